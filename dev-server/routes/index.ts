@@ -1,0 +1,10 @@
+// Every area's endpoints, registered in this order. Each module adds the
+// endpoints that its pages call and nothing more.
+import type { FastifyInstance } from 'fastify';
+
+import type { Ctx } from '../context';
+import { registerAccountRoutes } from './account';
+
+export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
+
+export const routeModules: RouteModule[] = [registerAccountRoutes];

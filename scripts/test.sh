@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Every check and test: types, lint and format, both jest projects, then the
+# browser tests against a web build served by the stand-in server.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/ensure-deps.sh
+
+echo "== typecheck"
+npm run --silent typecheck
+echo "== lint"
+npm run --silent lint
+echo "== jest"
+npx jest --ci
+echo "== browser tests"
+bash scripts/e2e.sh

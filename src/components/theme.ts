@@ -1,0 +1,41 @@
+// The app's named colours, font sizes and shared layout styles. Pages name an
+// entry by its group and key (theme.color.green); nothing else holds a colour
+// literal outside the few fixed brand colours a component names itself.
+import { StyleSheet } from 'react-native';
+
+const color = {
+  white: '#FFFFFF',
+  black: '#1B1B1B',
+  border: '#D5DBD7',
+  green: '#019341',
+  red: '#D93025',
+  blue: '#1E6FD9',
+  gray: '#E3E6E4',
+  disable: '#EEF0EF',
+  primary: '#019341',
+  textHolder: '#7A817C',
+  holder: '#A4AAA6',
+  placeholder: '#8D938F',
+  text: '#3C423E',
+  background: '#F4F6F5',
+  darkWhite: '#FAFAFA',
+  input: '#F7F9F8',
+  yellow: '#FCE69A',
+  lightGray: '#F0F2F1',
+  borderCorlor: '#C9D1CC',
+  darkGray: '#5E6661',
+  purple: '#7B3FA0',
+} as const;
+
+const fontSize = {
+  s: 14,
+  m: 18,
+} as const;
+
+const style = StyleSheet.create({
+  expand: { flex: 1 },
+});
+
+export const theme = { color, fontSize, style } as const;
+
+export type ThemeColor = keyof typeof color;
