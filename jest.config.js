@@ -18,7 +18,9 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // A few of the stand-in server's dependencies ship only ES modules.
-      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|set-cookie-parser|toad-cache)/)'],
+      transformIgnorePatterns: [
+        '/node_modules/(?!(content-disposition|cookie|set-cookie-parser|toad-cache)/)',
+      ],
       testMatch: ['<rootDir>/src/**/*.contract.test.ts', '<rootDir>/dev-server/**/*.test.ts'],
       moduleNameMapper,
     },
