@@ -1,5 +1,7 @@
-import { registerRootComponent } from 'expo';
+// Keeps the launch image up from the first line, then registers the root;
+// importing the root creates the store and starts restoring the session.
+import '@/platform/launchScreen';
 
-import { App } from '@/app/App';
+import { registerApp } from '@/app/registerApp';
 
-registerRootComponent(App);
+registerApp();

@@ -11,7 +11,13 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.contract\\.test\\.ts$'],
-      moduleNameMapper,
+      // Under the "react-native" export condition these resolve to ES modules
+      // that jest does not transform; their CommonJS builds are the same code.
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+        '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
+      },
     },
     {
       displayName: 'node',
@@ -19,7 +25,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // A few of the stand-in server's dependencies ship only ES modules.
       transformIgnorePatterns: [
-        '/node_modules/(?!(content-disposition|cookie|set-cookie-parser|toad-cache)/)',
+        '/node_modules/(?!(content-disposition|cookie|set-cookie-parser|toad-cache|expo/virtual)/)',
       ],
       testMatch: ['<rootDir>/src/**/*.contract.test.ts', '<rootDir>/dev-server/**/*.test.ts'],
       moduleNameMapper,

@@ -1,6 +1,101 @@
-import { expect, test } from '@playwright/test';
+// The start-up in a real browser against the stand-in server: the session
+// check, the routing from the splash, and the app-wide toast.
+import { expect, test, type Page } from '@playwright/test';
 
-test('the web app loads', async ({ page }) => {
+async function signInThroughServer(
+  page: Page,
+  name: string,
+  password: string,
+): Promise<Record<string, unknown> & { token: string }> {
+  const answer = await page.request.post('/api/login', {
+    data: { user_login_name: name, password },
+  });
+  expect(answer.ok()).toBe(true);
+  const { data } = (await answer.json()) as {
+    data: { token: string; user: Record<string, unknown> };
+  };
+  return { ...data.user, token: data.token };
+}
+
+// What the app writes for a signed-in session, so that the next start restores it.
+async function storeSession(page: Page, session: Record<string, unknown>) {
+  await page.evaluate((record) => {
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify({ data: record, status: 'init' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    localStorage.setItem('token', String(record.token));
+  }, session);
+}
+
+async function storedSlice(page: Page) {
+  return page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { user?: string };
+    return JSON.parse(root.user ?? 'null') as { status: string; data: { token?: string } } | null;
+  });
+}
+
+test('a first start reaches the home page as a guest, above the splash', async ({ page }) => {
+  const checks: (string | null)[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/cores/user/token')) {
+      checks.push(request.headers().authorization ?? null);
+    }
+  });
   await page.goto('/');
-  await expect(page.getByText('norvihub')).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeVisible();
+  // The check went out without a token and was refused; the splash stays below.
+  expect(checks).toEqual([null]);
+  await expect(page.getByTestId('Splash')).toHaveCount(1);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('a stored session survives reloads and reaches the home page alone', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+  const session = await signInThroughServer(page, 'sanxuat', 'sanxuat123');
+  await storeSession(page, session);
+
+  for (let start = 0; start < 2; start += 1) {
+    await page.reload();
+    await expect(page.getByTestId('Home')).toBeVisible();
+    await expect(page.getByTestId('Splash')).toHaveCount(0);
+    const slice = await storedSlice(page);
+    expect(slice).toMatchObject({ status: 'init', data: { id: 11, token: session.token } });
+  }
+});
+
+test('the toast shows after a change of password and hides by itself', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+  const session = await signInThroughServer(page, 'sanxuat', 'sanxuat123');
+  await storeSession(page, session);
+  await page.reload();
+  await expect(page.getByTestId('Home')).toBeVisible();
+
+  // The settings page is reached from the producer's tab strip.
+  await page.getByText('Nhà sản xuất', { exact: true }).click();
+  await page.getByText('Thông tin chung', { exact: true }).click();
+  await page.getByText('Đổi mật khẩu', { exact: true }).click();
+  await page.getByPlaceholder('Nhập mật khẩu hiện tại').fill('sanxuat123');
+  await page.getByPlaceholder('Nhập mật khẩu mới').fill('sanxuat456');
+  await page.getByPlaceholder('Xác nhận mật khẩu mới').fill('sanxuat456');
+  await page.getByText('Xác nhận', { exact: true }).click();
+
+  const toast = page.getByText('Đổi mật khẩu thành công');
+  await expect(toast).toBeVisible();
+  await expect(toast).toBeHidden({ timeout: 4000 });
+
+  // Put the sample user's password back for the tests that sign in with it.
+  const restored = await page.request.put(`/api/cores/user/${String(session.id)}/changePassword`, {
+    headers: {
+      authorization: `Bearer ${String(session.token)}`,
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+    data: 'password=sanxuat123&password_confirmation=sanxuat123&password_old=sanxuat456',
+  });
+  expect(restored.ok()).toBe(true);
 });

@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
 # Builds the web app against the test port and runs the browser tests; the
-# Playwright config starts the stand-in server on that port.
+# Playwright config starts the stand-in server on that port. The server's
+# address is written into the bundle, and Metro's cache would keep an address
+# from an earlier build with another port: hence --clear.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-deps.sh
 
 export E2E_PORT="${E2E_PORT:-8181}"
 EXPO_PUBLIC_API_URL_XYZ="http://127.0.0.1:${E2E_PORT}" \
-  npx expo export --platform web --output-dir dist-e2e >/dev/null
+  npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
 npx playwright test "$@"

@@ -4,7 +4,19 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context';
 import { registerAccountRoutes } from './account';
+import { registerCatalogRoutes } from './catalog';
+import { registerContentRoutes } from './content';
+import { registerMediaRoutes } from './media';
+import { registerProfileRoutes } from './profile';
+import { registerRegistrationRoutes } from './registration';
 
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 
-export const routeModules: RouteModule[] = [registerAccountRoutes];
+export const routeModules: RouteModule[] = [
+  registerAccountRoutes,
+  registerContentRoutes,
+  registerCatalogRoutes,
+  registerRegistrationRoutes,
+  registerProfileRoutes,
+  registerMediaRoutes,
+];

@@ -1,0 +1,9 @@
+export const API_LOGIN = '/api/login';
+export const API_AUTH = '/api/cores/user/token';
+export const API_LOG_OUT = '/api/logOut';
+export const API_REGISTER_STEP_1 = '/api/norvi/register/step1';
+export const API_REGISTER_STEP_2 = '/api/norvi/register/step2';
+export const API_REGISTER_STEP_3 = '/api/norvi/register/step3';
+export const API_REGISTER_VERIFY_EMAIL = '/api/norvi/register/verify-email';
+export const API_RESET_PASSWORD = '/api/norvi/reset-password/reset-password';
+export const API_VERIFY_RESET_CODE = '/api/norvi/reset-password/verify-reset-code';

@@ -1,0 +1,170 @@
+// The one HTTP client of the app. Only this file knows axios: operations call
+// the four helpers below and get the answer or an ApiError.
+import {
+  type AxiosRequestConfig,
+  create,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
+
+import { storage } from '@/platform/storage';
+
+import { appConfig } from './config';
+import { encodeJson, encodeQuery, type Query } from './encoding';
+import { mapFailure } from './mapFailure';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+// Sent on every request, in this order and spelled exactly so.
+export const requestHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Credentials': 'true',
+  'Access-Control-Allow-Headers':
+    'Origin,Cache-Control,Accept,X-Access-Token ,X-Requested-With, Content-Type, Access-Control-Request-Method',
+  'Content-Type': 'application/json',
+  'Access-Control-Allow-Methods': 'GET,HEAD,OPTIONS,POST,PUT,DELETE',
+  'accept-language': 'vi-VN',
+} as const;
+
+export const TOKEN_KEY = 'token';
+
+export type HttpAnswer = { status: number; body: unknown };
+// Extra headers replace default headers of the same name (any letter case).
+export type ExtraHeaders = Readonly<Record<string, string>>;
+
+const instance = create({
+  headers: { ...requestHeaders },
+  paramsSerializer: { serialize: (params: Query) => encodeQuery(params) },
+  // Texts (form bodies, the DELETE token body) and multipart forms go as they
+  // are; records as JSON. axios's own transform would quote a text sent with
+  // the JSON content type.
+  transformRequest: [
+    (data: unknown) =>
+      data === undefined || typeof data === 'string' || data instanceof FormData
+        ? data
+        : encodeJson(data),
+  ],
+});
+
+// axios keeps an empty "Content-Type" slot first among its shared defaults,
+// which would put ours ahead of the Access-Control-* headers on the wire.
+delete instance.defaults.headers.common['Content-Type'];
+
+// --- Token -----------------------------------------------------------------
+
+// The token of this run, once set; it decides the header at once, whatever the
+// store is still writing.
+let currentToken: string | undefined;
+// Store writes run one after another, so the last setToken is the one stored.
+let pendingWrite: Promise<void> = Promise.resolve();
+
+export function setToken(token: string): void {
+  currentToken = token;
+  pendingWrite = pendingWrite
+    .then(() => storage.setItem(TOKEN_KEY, token))
+    .catch(() => {
+      // Nobody waits for this write; the header is already set.
+      console.warn('httpClient: could not store the session token');
+    });
+}
+
+// The token set in this run, or else the one stored by an earlier run (null
+// when none was ever stored).
+export async function getToken(): Promise<string | null> {
+  if (currentToken !== undefined) return currentToken;
+  return storage.getItem(TOKEN_KEY);
+}
+
+// --- Hooks -----------------------------------------------------------------
+
+// Per request: a deadline from its start, on every platform. (axios's own
+// time-out is total on the phone but only an idle time-out under Node.js.)
+const deadlines = new WeakMap<object, { timer: ReturnType<typeof setTimeout>; passed: boolean }>();
+
+function startDeadline(config: InternalAxiosRequestConfig): void {
+  const controller = new AbortController();
+  const deadline = {
+    passed: false,
+    timer: setTimeout(() => {
+      deadline.passed = true;
+      controller.abort();
+    }, REQUEST_TIMEOUT_MS),
+  };
+  deadlines.set(controller.signal, deadline);
+  config.signal = controller.signal;
+}
+
+function endDeadline(config: AxiosRequestConfig | undefined): boolean {
+  const signal = config?.signal;
+  const deadline = signal ? deadlines.get(signal) : undefined;
+  if (!deadline) return false;
+  clearTimeout(deadline.timer);
+  return deadline.passed;
+}
+
+// Synchronous, so it runs while the helper is called: a setToken right after
+// the call does not change the request already made.
+instance.interceptors.request.use(
+  (config) => {
+    config.baseURL = appConfig.API_URLS.XYZ;
+    if (currentToken !== undefined && !config.headers.has('authorization')) {
+      config.headers.set('authorization', `Bearer ${currentToken}`);
+    }
+    startDeadline(config);
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
+
+instance.interceptors.response.use(
+  (response) => {
+    endDeadline(response.config);
+    return response;
+  },
+  (error: unknown) => {
+    if (!isAxiosError(error)) throw error;
+    const timedOut = endDeadline(error.config);
+    if (error.response) {
+      throw mapFailure({
+        type: 'answer',
+        status: error.response.status,
+        body: error.response.data,
+      });
+    }
+    // No answer: the deadline passed, or the connection failed (refused,
+    // unreachable, no network), which the transport reports as "Network Error".
+    throw mapFailure({ type: 'transport', reason: timedOut ? 'timeout' : 'network' });
+  },
+);
+
+// --- Requests --------------------------------------------------------------
+
+// Each helper hands the request to axios before it returns, so the headers are
+// taken at the call.
+function send(config: AxiosRequestConfig): Promise<HttpAnswer> {
+  return instance.request(config).then((response) => ({
+    status: response.status,
+    body: response.data as unknown,
+  }));
+}
+
+export function get(path: string, query?: Query): Promise<HttpAnswer> {
+  return send({ method: 'GET', url: path, params: query });
+}
+
+export function post(path: string, body?: unknown, headers?: ExtraHeaders): Promise<HttpAnswer> {
+  return send({ method: 'POST', url: path, data: body, headers });
+}
+
+export function put(path: string, body?: unknown, headers?: ExtraHeaders): Promise<HttpAnswer> {
+  return send({ method: 'PUT', url: path, data: body, headers });
+}
+
+// `body` is the form-encoded text of the two account DELETEs; it goes unchanged
+// with the default JSON content type.
+export function remove(path: string, body?: string, headers?: ExtraHeaders): Promise<HttpAnswer> {
+  return send({ method: 'DELETE', url: path, data: body, headers });
+}
+
+export const httpClient = { get, post, put, delete: remove } as const;

@@ -1,0 +1,51 @@
+import { listEntries } from './listEntries';
+import { importProductStatusText, importSuppliesStatusText, suppliesStatusText } from './market';
+import { userMetaValue } from './user';
+
+describe('listEntries', () => {
+  it.each([
+    ['an array, in order', [{ id: 3 }, { id: 1 }], [{ id: 3 }, { id: 1 }]],
+    [
+      'an object keyed by ids, ids rising',
+      { '10': { id: 10 }, '2': { id: 2 } },
+      [{ id: 2 }, { id: 10 }],
+    ],
+    [
+      'numbered members before named ones',
+      { b: { id: 'b' }, '7': { id: 7 }, a: { id: 'a' } },
+      [{ id: 7 }, { id: 'b' }, { id: 'a' }],
+    ],
+    ['nothing', undefined, []],
+  ])('reads %s', (_name, answer, expected) => {
+    expect(listEntries(answer)).toEqual(expected);
+  });
+});
+
+describe('userMetaValue', () => {
+  it('takes the first entry of the key', () => {
+    const detail = {
+      user_meta: [
+        { user_meta_key: 'user_address', user_meta_value: 'Thôn 1' },
+        { user_meta_key: 'user_address', user_meta_value: 'Thôn 2' },
+      ],
+    };
+    expect(userMetaValue(detail, 'user_address')).toBe('Thôn 1');
+  });
+
+  it('is empty without user_meta', () => {
+    expect(userMetaValue({}, 'personal_name')).toBe('');
+  });
+});
+
+describe('status texts', () => {
+  it.each([
+    [importSuppliesStatusText, 0, 'Hết hiệu lực'],
+    [importSuppliesStatusText, 1, 'Hiệu lực'],
+    [suppliesStatusText, 0, 'Hết hàng'],
+    [suppliesStatusText, 1, 'Còn hàng'],
+    [importProductStatusText, 0, 'Hết hạn'],
+    [importProductStatusText, 1, 'Còn hạn'],
+  ])('%p(%p) reads %p', (text, status, expected) => {
+    expect(text(status)).toBe(expected);
+  });
+});

@@ -1,0 +1,1 @@
+export const API_GET_LIST = '/norvi/type-product';

@@ -1,0 +1,37 @@
+import { encodeForm } from './encoding';
+import { httpClient } from './httpClient';
+import type { ChangePasswordRequest, ProfileUpdate, UserOnesignalRequest } from './records/user';
+import { takeBody } from './result';
+import { storedTokenBody } from './tokenBody';
+import {
+  API_CHANGE_PASSWORD,
+  API_POST_UPDATE_USER,
+  API_REMOVE,
+  API_USER_ONESIGNAL,
+} from './userApiPaths';
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
+
+// Removes the signed-in user's account; hands back whatever body came.
+export async function removeUser(): Promise<unknown> {
+  const answer = await httpClient.delete(API_REMOVE, await storedTokenBody());
+  return answer.body;
+}
+
+// `user_id` goes only into the path. Any successful answer ends it.
+export async function changePassword(request: ChangePasswordRequest): Promise<void> {
+  const path = API_CHANGE_PASSWORD(request.user_id);
+  const { password, password_confirmation, password_old } = request;
+  await httpClient.put(path, encodeForm({ password, password_confirmation, password_old }), FORM);
+}
+
+// The whole profile record, every member as the server sent it, form-encoded.
+export async function update(record: ProfileUpdate): Promise<unknown> {
+  return takeBody(await httpClient.post(API_POST_UPDATE_USER, encodeForm(record), FORM));
+}
+
+// Registers the device's push subscription for the user. Any successful answer ends it.
+export async function userOnesignal(request: UserOnesignalRequest): Promise<void> {
+  const { user_id, onesignal_id } = request;
+  await httpClient.post(API_USER_ONESIGNAL, { user_id, onesignal_id });
+}

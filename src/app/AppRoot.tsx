@@ -1,0 +1,40 @@
+// The root tree, outermost first: the store and the persistence gate, then,
+// once the stored session is in place and the fonts are loaded, the status
+// bar and the dialog host around the navigator.
+import { useFonts } from 'expo-font';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Persistor } from 'redux-persist';
+
+import { fontFiles } from '@/components/fonts';
+import { Dialog } from '@/components/dialogs';
+import { theme } from '@/components/theme';
+import { KeyboardProvider } from '@/platform/keyboard';
+import type { AppStore } from '@/store/createAppStore';
+import { StoreProvider } from '@/store/StoreProvider';
+
+import { CStatusBar } from './CStatusBar';
+import { RootNavigator } from './RootNavigator';
+
+type Props = { store: AppStore; persistor: Persistor };
+
+export function AppRoot({ store, persistor }: Props) {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // A font that fails to load falls back to the system's; the app still starts.
+  const fontsReady = fontsLoaded || fontError !== null;
+
+  return (
+    <SafeAreaProvider>
+      <StoreProvider store={store} persistor={persistor}>
+        {fontsReady ? (
+          // The forms' keyboard-aware scroll views need it above the navigator.
+          <KeyboardProvider>
+            <CStatusBar backgroundColor={theme.color.white} />
+            <Dialog>
+              <RootNavigator />
+            </Dialog>
+          </KeyboardProvider>
+        ) : null}
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+}

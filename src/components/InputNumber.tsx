@@ -1,0 +1,55 @@
+// The number field: digits only, grouped by "," as they are typed. It shows
+// the caller's value and reports the typed number (NaN once emptied); it keeps
+// nothing of its own, so a typed sign, point or letter vanishes at once.
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+
+import { inputNumberText, readTypedNumber } from './numberText';
+import { responsive } from './responsive';
+import { theme } from './theme';
+
+export type InputNumberProps = {
+  /** The caller's value turned into text; a number is taken as well. */
+  value?: string | number | null;
+  onChangeText?: (value: number) => void;
+  placeholder?: string;
+  editable?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+export function InputNumber({
+  value,
+  onChangeText,
+  placeholder,
+  editable = true,
+  style,
+}: InputNumberProps) {
+  const shown = inputNumberText(value);
+  const shownWithFraction = shown.includes('.');
+
+  return (
+    <TextInput
+      value={shown}
+      onChangeText={(typed) => onChangeText?.(readTypedNumber(typed, shownWithFraction))}
+      placeholder={placeholder}
+      placeholderTextColor={theme.color.holder}
+      keyboardType="numeric"
+      editable={editable}
+      style={[styles.input, !editable && styles.readOnly, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    minHeight: responsive(40),
+    paddingHorizontal: responsive(10),
+    paddingVertical: responsive(8),
+    borderWidth: 1,
+    borderColor: theme.color.border,
+    borderRadius: 4,
+    fontSize: 14,
+    color: theme.color.black,
+    backgroundColor: theme.color.white,
+  },
+  readOnly: { backgroundColor: theme.color.gray },
+});

@@ -1,0 +1,108 @@
+// The photo field of the forms: picks photos from the library, uploads each at
+// once, shows the record's photos with a remove button, and reports the new
+// photo and id lists to the form, which stores them in the record it sends.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useEffect, useRef } from 'react';
+import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { mediaUrl } from '@/api/media';
+import type { Media } from '@/api/records';
+import * as uploadApi from '@/api/uploadApi';
+import { pickPhotos } from '@/platform/imagePicker';
+
+import { Button } from './Button';
+import { attach, detach, type AttachedLists, type MediaId } from './attachments';
+import { responsive } from './responsive';
+import { theme } from './theme';
+
+export type UploadImagesProps = {
+  listFile?: readonly Media[] | null;
+  listFileId?: readonly MediaId[] | null;
+  onValueChange?: (listFile: Media[], listFileId: MediaId[]) => void;
+};
+
+export function UploadImages({ listFile, listFileId, onValueChange }: UploadImagesProps) {
+  const files = listFile ?? [];
+  // The lists as they stand after the last report. Uploads end one by one,
+  // and two picks may overlap: each report builds on the one before it even
+  // when the form has not drawn the field again in between.
+  const latest = useRef<AttachedLists>({ files, ids: listFileId ?? [] });
+  useEffect(() => {
+    latest.current = { files: listFile ?? [], ids: listFileId ?? [] };
+  }, [listFile, listFileId]);
+
+  function report(next: AttachedLists) {
+    latest.current = next;
+    onValueChange?.([...next.files], [...next.ids]);
+  }
+
+  async function pickAndUpload() {
+    const photos = await pickPhotos();
+    if (!photos) return;
+    for (const photo of photos) {
+      let media: Media;
+      try {
+        media = await uploadApi.uploadFile({
+          uri: photo.uri,
+          name: photo.fileName,
+          type: photo.type,
+        });
+      } catch (error) {
+        // Not awaited: the next photo goes on while the alert is open.
+        Alert.alert('Upload file thất bại', error instanceof Error ? error.message : '', [
+          { text: 'OK' },
+        ]);
+        continue;
+      }
+      report(attach(latest.current, media));
+    }
+  }
+
+  return (
+    <View>
+      <Button onPress={() => void pickAndUpload()} style={styles.button}>
+        <Text style={styles.buttonText}>Đính kèm file *</Text>
+      </Button>
+      {files.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+          {files.map((media, index) => (
+            <View key={`${String(media.id)}:${index}`} style={styles.thumbnail}>
+              <Image source={{ uri: mediaUrl(media.filepath) }} style={styles.picture} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Xóa ảnh"
+                hitSlop={6}
+                onPress={() => report(detach(latest.current, media))}
+                style={styles.remove}
+              >
+                <FontAwesome5 name="trash" size={14} color={theme.color.red} />
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: responsive(120),
+    marginVertical: responsive(5),
+    paddingVertical: responsive(8),
+    borderRadius: 4,
+    backgroundColor: theme.color.blue,
+  },
+  buttonText: { color: theme.color.white },
+  row: { marginTop: responsive(10), flexGrow: 0 },
+  thumbnail: {
+    width: responsive(60),
+    height: responsive(80),
+    marginRight: responsive(5),
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: theme.color.lightGray,
+  },
+  picture: { width: '100%', height: '100%' },
+  remove: { position: 'absolute', top: responsive(4), right: responsive(5) },
+});

@@ -1,0 +1,44 @@
+// How the date fields read their value and write it on screen. A text without
+// a zone is the device's local time: the server sends its dates that way.
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+/** A point in time as the picker reports it, a date text, or nothing ("" or absent). */
+export type DateValue = Date | string | null | undefined;
+
+const SERVER_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
+
+function readDate(value: DateValue): Dayjs | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (value instanceof Date) {
+    const date = dayjs(value);
+    return date.isValid() ? date : null;
+  }
+  const text = value.trim();
+  let date = dayjs(text, SERVER_FORMATS, true);
+  // Other ISO 8601 forms ("2023-05-01T07:05:00.000Z"); the strict server forms
+  // above keep a text such as "0000-00-00" from rolling over into some other day.
+  if (!date.isValid() && text.includes('T')) date = dayjs(text);
+  return date.isValid() ? date : null;
+}
+
+/** The day in local time, "DD/MM/YYYY", or null when there is no readable date. */
+export function formatDay(value: DateValue): string | null {
+  return readDate(value)?.format('DD/MM/YYYY') ?? null;
+}
+
+/** The day and time in local time, "DD/MM/YYYY H:mm", or null when there is no readable date. */
+export function formatDayTime(value: DateValue): string | null {
+  return readDate(value)?.format('DD/MM/YYYY H:mm') ?? null;
+}
+
+/**
+ * A day picked in day mode, at noon local time: its UTC text, which is how the
+ * day travels to the server, then names the same calendar day in every zone
+ * within twelve hours of UTC.
+ */
+export function pickedDay(picked: Date): Date {
+  return new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), 12, 0, 0, 0);
+}

@@ -1,0 +1,2 @@
+export { AppContext, useAppContext, type AppContextValue, type NotifyParams } from './AppContext';
+export { Dialog } from './Dialog';

@@ -1,0 +1,20 @@
+// The font table: family names that styles use, and the files that the root
+// loads before the first page is drawn. Only the weights the app uses are
+// bundled; each file is imported by its own path so the others stay out.
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+
+export const fonts = {
+  RobotoRegular: 'RobotoRegular',
+  RobotoMedium: 'RobotoMedium',
+  RobotoBold: 'RobotoBold',
+} as const;
+
+export type FontFamily = (typeof fonts)[keyof typeof fonts];
+
+export const fontFiles: Record<FontFamily, number> = {
+  RobotoRegular: Roboto_400Regular,
+  RobotoMedium: Roboto_500Medium,
+  RobotoBold: Roboto_700Bold,
+};

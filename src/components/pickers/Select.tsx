@@ -1,0 +1,79 @@
+// A searchable single choice. The head shows the caller's value; the option
+// chosen last in this picker is not offered again.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { responsive } from '../responsive';
+import { theme } from '../theme';
+import { OptionList } from './OptionList';
+import { singleChoiceMatches, type SelectItem, type SelectValue } from './selectOptions';
+
+export type SelectProps = {
+  items: readonly SelectItem[];
+  value?: SelectValue | null;
+  placeholder?: string;
+  disabled?: boolean;
+  onValueChange?: (value: SelectValue) => void;
+};
+
+export function Select({
+  items,
+  value,
+  placeholder,
+  disabled = false,
+  onValueChange,
+}: SelectProps) {
+  const [search, setSearch] = useState('');
+  const [isOpen, setOpen] = useState(false);
+  const [lastChosen, setLastChosen] = useState<SelectValue | ''>('');
+
+  const head =
+    value === '' ? placeholder : (items.find((item) => item.value === value)?.label ?? '');
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => {
+          Keyboard.dismiss();
+          setOpen((open) => !open);
+        }}
+        style={[styles.head, disabled && styles.disabled]}
+      >
+        <Text style={[styles.headText, value === '' && styles.placeholder]}>{head}</Text>
+        <FontAwesome5 name="chevron-down" size={14} color={theme.color.darkGray} />
+      </Pressable>
+      {isOpen ? (
+        <OptionList
+          search={search}
+          onSearch={setSearch}
+          options={singleChoiceMatches(items, search, lastChosen)}
+          onChoose={(item) => {
+            setLastChosen(item.value);
+            setOpen(false);
+            onValueChange?.(item.value);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: responsive(40),
+    paddingHorizontal: responsive(10),
+    borderWidth: 1,
+    borderColor: theme.color.border,
+    borderRadius: 4,
+    backgroundColor: theme.color.white,
+  },
+  disabled: { backgroundColor: theme.color.gray },
+  headText: { flex: 1, color: theme.color.black },
+  placeholder: { color: theme.color.holder },
+});

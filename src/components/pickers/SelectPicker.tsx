@@ -1,0 +1,73 @@
+// The platform's own single-choice picker, used by the forms for every choice
+// from a list. Its first entry stands for no choice and reports null.
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View } from 'react-native';
+
+import { responsive } from '../responsive';
+import { theme } from '../theme';
+import { indexOfValue, type SelectItem, type SelectValue } from './selectOptions';
+
+const PLACEHOLDER_GREY = '#909090';
+const NO_CHOICE = 'none';
+
+export type SelectPickerProps = {
+  items: readonly SelectItem[];
+  value?: SelectValue | null;
+  placeholder?: string;
+  disabled?: boolean;
+  onValueChange?: (value: SelectValue | null) => void;
+};
+
+// The native picker's entries are keyed by position, so that a number id and
+// the same id as text never make two entries look alike.
+const entryKey = (index: number) => `option-${index}`;
+
+export function SelectPicker({
+  items,
+  value,
+  placeholder = '',
+  disabled = false,
+  onValueChange,
+}: SelectPickerProps) {
+  const chosen = indexOfValue(items, value);
+
+  function pick(key: string) {
+    if (!onValueChange) return;
+    const index = items.findIndex((_item, i) => entryKey(i) === key);
+    onValueChange(index === -1 ? null : items[index].value);
+  }
+
+  return (
+    <View style={styles.box}>
+      <Picker
+        selectedValue={chosen === -1 ? NO_CHOICE : entryKey(chosen)}
+        onValueChange={pick}
+        enabled={!disabled}
+        style={styles.picker}
+      >
+        <Picker.Item label={placeholder} value={NO_CHOICE} color={PLACEHOLDER_GREY} />
+        {items.map((item, index) => (
+          <Picker.Item key={entryKey(index)} label={item.label} value={entryKey(index)} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: responsive(4),
+    borderWidth: 1,
+    borderColor: theme.color.border,
+    borderRadius: 4,
+    backgroundColor: theme.color.white,
+  },
+  picker: {
+    fontSize: 18,
+    padding: 10,
+    borderRadius: 4,
+    borderWidth: 0,
+    color: theme.color.black,
+    backgroundColor: theme.color.white,
+  },
+});

@@ -1,0 +1,29 @@
+// The messages under a field, one red line each, in list order (`renderErrors`).
+import { StyleSheet, Text } from 'react-native';
+
+import { responsive } from '@/components/responsive';
+import { theme } from '@/components/theme';
+
+import { messageList } from './stepFailure';
+
+// The server owns the shape of its messages: a text stands for one message,
+// and anything else than texts in a list is left out.
+type Props = { messages?: unknown };
+
+export function FieldErrorLines({ messages: given }: Props) {
+  const messages = messageList(given);
+  if (messages.length === 0) return null;
+  return (
+    <>
+      {messages.map((message, index) => (
+        <Text key={`${index}-${message}`} testID="FieldErrorLine" style={styles.line}>
+          {message}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginTop: responsive(3), fontSize: 12, color: theme.color.red },
+});

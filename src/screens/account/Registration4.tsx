@@ -1,0 +1,53 @@
+// Registration, step 4: the one-time code that the server sent; finishing
+// sends the member to the sign-in page.
+import { useState } from 'react';
+
+import * as accountApi from '@/api/accountApi';
+import { Routes, type ScreenProps } from '@/app/routes';
+import { showAlert } from '@/platform/alert';
+
+import { backToLogin } from './backToLogin';
+import { checkRequired } from './fieldCheck';
+import { StepFrame } from './StepFrame';
+import { StepButton, StepTextField } from './StepParts';
+import { useStep } from './useStep';
+
+type Props = ScreenProps<typeof Routes.REGISTRATION_SCREEN4>;
+
+export type Registration4Form = { code: string };
+
+const PAGE_FIELDS = ['code'] as const;
+
+export function validate(form: Registration4Form) {
+  return checkRequired(form, PAGE_FIELDS, PAGE_FIELDS);
+}
+
+export function Registration4({ navigation, route }: Props) {
+  const [received] = useState(() => route.params?.userInfo ?? {});
+  const [userInfo, setUserInfo] = useState<Registration4Form>({ code: '' });
+  const { errors, run } = useStep(PAGE_FIELDS);
+
+  const nextTab = () =>
+    run(
+      validate(userInfo),
+      () => accountApi.registerVerifyEmail({ ...received, code: userInfo.code }),
+      () => {
+        showAlert('', 'Đăng kí thành công');
+        backToLogin(navigation);
+      },
+    );
+
+  return (
+    <StepFrame testID="Registration4" container="awareScroll">
+      <StepTextField
+        testID="Registration4.code"
+        value={userInfo.code}
+        onChangeText={(code) => setUserInfo({ code })}
+        placeholder="Nhập mã OTP"
+        keyboardType="numeric"
+        errors={errors.code}
+      />
+      <StepButton testID="Registration4.next" label="Hoàn thành" onPress={nextTab} />
+    </StepFrame>
+  );
+}

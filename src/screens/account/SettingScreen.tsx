@@ -1,0 +1,155 @@
+// The signed-in user's general information and account actions: profile,
+// change of password, removal of the account and sign-out.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { mediaUrl } from '@/api/media';
+import * as userApi from '@/api/userApi';
+import { Routes, type ScreenProps } from '@/app/routes';
+import { images } from '@/assets/images';
+import { Button } from '@/components/Button';
+import { CSafeArea } from '@/components/CSafeArea';
+import { useAppContext } from '@/components/dialogs';
+import { fonts } from '@/components/fonts';
+import { Header } from '@/components/Header';
+import { responsive } from '@/components/responsive';
+import { theme } from '@/components/theme';
+import { showAlert } from '@/platform/alert';
+import { withRedux, type WithReduxProps } from '@/store';
+
+import { errorMessage } from './errorMessage';
+
+type Props = ScreenProps<typeof Routes.THONG_TIN_CHUNG_SCREEN> & WithReduxProps;
+
+function SettingPage({ navigation, user, userActions }: Props) {
+  const { toggleChangePassword } = useAppContext();
+  const avatar = mediaUrl(user.user_avatar);
+
+  // The sign-out does not wait for the server; the new splash page checks
+  // the session again.
+  const logOut = () => {
+    userActions.logout();
+    navigation.reset({ index: 0, routes: [{ name: Routes.SPLASH_SCREEN }] });
+  };
+
+  const remove = async () => {
+    try {
+      await userApi.removeUser();
+    } catch (error) {
+      showAlert('Xóa tài khoản thất bại', errorMessage(error), [{ text: 'OK' }]);
+      return;
+    }
+    logOut();
+  };
+
+  const askRemove = () =>
+    showAlert(
+      'Bạn có chắc chắn muốn xóa tài khoản không?',
+      'Dữ liệu tài khoản của bạn sẽ bị xóa toàn bộ, vui lòng xác nhận trước khi xóa.',
+      [
+        { text: 'Đồng ý', onPress: () => void remove() },
+        { text: 'Hủy bỏ', style: 'cancel' },
+      ],
+    );
+
+  return (
+    <CSafeArea>
+      <View testID="SettingScreen" style={styles.page}>
+        <Header
+          title="Thông tin chung"
+          onPressLeft={() => navigation.goBack()}
+          titleStyle={styles.headerTitle}
+          containerTextStyle={styles.headerTitleBox}
+        />
+        <View style={styles.who}>
+          <Image
+            testID="SettingScreen.avatar"
+            source={avatar ? { uri: avatar } : images.iconAvatar}
+            style={styles.avatar}
+          />
+          <Text style={styles.name}>{user.user_name ?? ''}</Text>
+          <Text style={styles.email}>{user.user_email ?? ''}</Text>
+        </View>
+        <View style={styles.rows}>
+          <SettingRow
+            label="Cập nhật thông tin cá nhân"
+            icon="chevron-right"
+            onPress={() => navigation.navigate(Routes.CAP_NHAT_TONG_TIN_CA_NHAN_SCREEN)}
+          />
+          <SettingRow
+            label="Đổi mật khẩu"
+            icon="chevron-right"
+            onPress={() => toggleChangePassword(true)}
+          />
+          <SettingRow label="Xóa tài khoản" icon="trash" isDanger onPress={askRemove} isLast />
+        </View>
+        <Button testID="SettingScreen.logout" onPress={logOut} style={styles.logout}>
+          <Text style={styles.logoutLabel}>Đăng xuất</Text>
+        </Button>
+      </View>
+    </CSafeArea>
+  );
+}
+
+export const SettingScreen = withRedux(SettingPage);
+
+type RowProps = {
+  label: string;
+  icon: 'chevron-right' | 'trash';
+  onPress: () => void;
+  isDanger?: boolean;
+  isLast?: boolean;
+};
+
+function SettingRow({ label, icon, onPress, isDanger = false, isLast = false }: RowProps) {
+  const color = isDanger ? theme.color.red : theme.color.black;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, !isLast && styles.rowLine]}
+    >
+      <Text style={[styles.rowLabel, { color }]}>{label}</Text>
+      <FontAwesome5
+        name={icon}
+        size={14}
+        color={isDanger ? theme.color.red : theme.color.darkGray}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.background },
+  // The header's own title is bold; these pages ask for the regular weight.
+  headerTitle: { color: theme.color.white, fontFamily: fonts.RobotoRegular, fontWeight: 'normal' },
+  headerTitleBox: { flex: 1, alignItems: 'center' },
+  who: {
+    alignItems: 'center',
+    paddingVertical: responsive(20),
+    backgroundColor: theme.color.white,
+  },
+  avatar: { width: responsive(70), height: responsive(70), borderRadius: responsive(35) },
+  name: { marginTop: responsive(10), fontSize: 16, fontWeight: '600', color: theme.color.black },
+  email: { marginTop: responsive(4), fontSize: 13, color: theme.color.text },
+  rows: { marginTop: responsive(12), backgroundColor: theme.color.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: responsive(16),
+    paddingVertical: responsive(14),
+  },
+  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color.border },
+  rowLabel: { fontSize: 15 },
+  logout: {
+    marginTop: responsive(24),
+    marginHorizontal: responsive(16),
+    paddingVertical: responsive(12),
+    borderWidth: 1,
+    borderColor: theme.color.red,
+    borderRadius: responsive(6),
+    backgroundColor: theme.color.white,
+  },
+  logoutLabel: { fontSize: 15, fontWeight: 'bold', color: theme.color.red },
+});

@@ -1,0 +1,122 @@
+// The fields, button and links of the registration and reset pages, each
+// field with the messages of its name under it.
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { Button } from '@/components/Button';
+import type { SelectItem, SelectValue } from '@/components/pickers/selectOptions';
+import { responsive } from '@/components/responsive';
+import { theme } from '@/components/theme';
+import { SelectPicker } from '@/components/uiKit';
+
+import { FieldErrorLines } from './FieldErrorLines';
+
+const BUTTON_GREEN = '#019341';
+
+type TextFieldProps = {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  errors?: unknown;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+};
+
+export function StepTextField({ errors, ...input }: TextFieldProps) {
+  return (
+    <View testID={`${input.testID}.field`} style={styles.field}>
+      <TextInput
+        {...input}
+        placeholderTextColor={theme.color.holder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      <FieldErrorLines messages={errors} />
+    </View>
+  );
+}
+
+type PickerFieldProps = {
+  testID: string;
+  items: readonly SelectItem[];
+  value: SelectValue | null | undefined;
+  placeholder: string;
+  onValueChange: (value: SelectValue | null) => void;
+  errors?: unknown;
+};
+
+export function StepPickerField({ testID, errors, ...picker }: PickerFieldProps) {
+  return (
+    <View testID={testID} style={styles.field}>
+      <SelectPicker {...picker} />
+      <FieldErrorLines messages={errors} />
+    </View>
+  );
+}
+
+type ButtonProps = { testID: string; label: string; onPress: () => void };
+
+export function StepButton({ testID, label, onPress }: ButtonProps) {
+  return (
+    <Button testID={testID} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Button>
+  );
+}
+
+type LinkProps = { label: string; onPress: () => void; align?: 'left' | 'right' | 'center' };
+
+export function StepLink({ label, onPress, align = 'center' }: LinkProps) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.linkBox}>
+      <Text style={[styles.link, { textAlign: align }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function StepLinks({ children }: { children: ReactNode }) {
+  return <View style={styles.links}>{children}</View>;
+}
+
+export function StepNote({ children }: { children: string }) {
+  return <Text style={styles.note}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: responsive(12) },
+  input: {
+    paddingHorizontal: responsive(14),
+    paddingVertical: responsive(11),
+    borderWidth: 1,
+    borderColor: theme.color.border,
+    borderRadius: responsive(6),
+    fontSize: 15,
+    color: theme.color.black,
+    backgroundColor: theme.color.white,
+  },
+  button: {
+    marginTop: responsive(20),
+    paddingVertical: responsive(13),
+    borderRadius: responsive(24),
+    backgroundColor: BUTTON_GREEN,
+  },
+  buttonLabel: {
+    color: theme.color.white,
+    fontWeight: 'bold',
+    fontSize: 15,
+    textTransform: 'uppercase',
+  },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: responsive(14) },
+  linkBox: { paddingVertical: responsive(8) },
+  link: { fontSize: theme.fontSize.s, color: theme.color.green },
+  note: { marginTop: responsive(14), fontSize: 13, color: theme.color.red },
+});

@@ -1,0 +1,72 @@
+// For the component tests of these pages: draw a page under its own route,
+// and choose an option of the native picker inside a field by its label, the
+// way the platform reports a choice.
+import { Picker } from '@react-native-picker/picker';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act, screen, within } from '@testing-library/react-native';
+import { Children, isValidElement, type ComponentType, type ReactElement } from 'react';
+
+import { Routes, type RootStackParamList, type RouteName, type ScreenProps } from '@/app/routes';
+import type { UserState } from '@/store';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+type RenderOptions = { user?: Partial<UserState> };
+
+/** The page `Page` under `route` with `params`, as the navigator would open it. */
+export function renderPage<R extends RouteName>(
+  Page: ComponentType<ScreenProps<R>>,
+  route: R,
+  params?: RootStackParamList[R],
+  options: RenderOptions = {},
+) {
+  // The helper registers one page under one route; the route fixes the props.
+  const page = Page as unknown as ComponentType<ScreenProps<RouteName>>;
+  return renderWithProviders(page, { route, params: params ?? undefined, ...options });
+}
+
+/**
+ * The page under `route` with the sign-in page below it, as when the sign-in
+ * page opened it.
+ */
+export function renderAboveLogin<R extends RouteName>(
+  Page: ComponentType<ScreenProps<R>>,
+  route: R,
+  params?: RootStackParamList[R],
+) {
+  const result = renderPage(Page, route, params);
+  act(() =>
+    result.navigation.reset({
+      index: 1,
+      routes: [{ name: Routes.LOGIN_SCREEN }, { name: route, params } as never],
+    }),
+  );
+  return result;
+}
+
+/** The route names on the stack, bottom first. */
+export function stackNames(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
+  return navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+type ItemProps = { label?: string; value?: unknown };
+
+export function pickerIn(fieldTestID: string) {
+  return within(screen.getByTestId(fieldTestID)).UNSAFE_getByType(Picker);
+}
+
+/** The labels the picker offers, its placeholder entry first. */
+export function optionLabels(fieldTestID: string): string[] {
+  return Children.toArray(pickerIn(fieldTestID).props.children)
+    .filter((child): child is ReactElement<ItemProps> => isValidElement(child))
+    .map((child) => child.props.label ?? '');
+}
+
+export function pick(fieldTestID: string, label: string) {
+  const picker = pickerIn(fieldTestID);
+  const items = Children.toArray(picker.props.children).filter(
+    (child): child is ReactElement<ItemProps> => isValidElement(child),
+  );
+  const index = items.findIndex((item) => item.props.label === label);
+  if (index === -1) throw new Error(`No option "${label}" in ${fieldTestID}`);
+  act(() => picker.props.onValueChange(items[index].props.value, index));
+}

@@ -1,0 +1,32 @@
+// The catalogue that a registration page or the profile page asks for once,
+// when it opens. A failure is told in an alert; the pickers then offer only
+// their placeholder and the page does not ask again.
+import { useEffect, useRef, useState } from 'react';
+
+import * as catalogApi from '@/api/catalogApi';
+import type { Catalog } from '@/api/records';
+import { showAlert } from '@/platform/alert';
+
+import { errorMessage } from './errorMessage';
+
+export function useCatalogOnOpen(): Catalog | null {
+  const [catalog, setCatalog] = useState<Catalog | null>(null);
+  const hasStarted = useRef(false);
+
+  useEffect(() => {
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    (async () => {
+      let answer: Catalog;
+      try {
+        answer = await catalogApi.getCatalog();
+      } catch (error) {
+        showAlert('Lấy danh sách thất bại', errorMessage(error), [{ text: 'OK' }]);
+        return;
+      }
+      setCatalog(typeof answer === 'object' && answer !== null ? answer : {});
+    })();
+  }, []);
+
+  return catalog;
+}

@@ -1,0 +1,172 @@
+// The news home page, open to everyone: one category of articles at a time,
+// the first as the featured article above the list of the others.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import * as articleApi from '@/api/articleApi';
+import { firstMediaUrl } from '@/api/media';
+import type { Article } from '@/api/records';
+import { Routes, type ScreenProps } from '@/app/routes';
+import { images } from '@/assets/images';
+import { PublicMenu } from '@/components/bars/PublicMenu';
+import { PublicMenuBottom } from '@/components/bars/PublicMenuBottom';
+import { CSafeArea } from '@/components/CSafeArea';
+import { responsive } from '@/components/responsive';
+import { theme } from '@/components/theme';
+import { Header2 } from '@/components/uiKit';
+import { showAlert } from '@/platform/alert';
+
+import { ARTICLE_CATEGORIES } from './articleCategories';
+import { articleRows, mediasOf, textOf } from './articleFields';
+import { ArticlesItem } from './ArticlesItem';
+
+type Props = ScreenProps<typeof Routes.HOME_SCREEN>;
+
+const PAGE = 1;
+const UNLIT_TAB = '#b2b2b2';
+const FEATURED_BAND = '#dddddd';
+
+export function Home({ navigation, route }: Props) {
+  const [categoryCode, setCategoryCode] = useState(ARTICLE_CATEGORIES[0].code);
+  const [listArticle, setListArticle] = useState<Article[]>([]);
+  const [isRefresh, setIsRefresh] = useState(true);
+  // Loads are never cancelled; only the answer of the latest one may replace
+  // the rows, so a slow answer for a tab the user has left never shows under
+  // the tab now lit.
+  const latestLoad = useRef(0);
+  const hasStarted = useRef(false);
+
+  const load = useCallback(async (code: string) => {
+    latestLoad.current += 1;
+    const thisLoad = latestLoad.current;
+    let answer: unknown;
+    try {
+      answer = await articleApi.getListArticle(PAGE, code);
+    } catch (error) {
+      showAlert('Lấy danh sách thất bại', error instanceof Error ? error.message : '', [
+        { text: 'OK', onPress: () => setIsRefresh(false) },
+      ]);
+      return;
+    }
+    if (thisLoad === latestLoad.current) setListArticle(articleRows(answer));
+    setIsRefresh(false);
+  }, []);
+
+  useEffect(() => {
+    // Once per page, also when a development build runs effects twice.
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    void load(ARTICLE_CATEGORIES[0].code);
+  }, [load]);
+
+  const onRefresh = useCallback(() => {
+    setIsRefresh(true);
+    void load(categoryCode);
+  }, [load, categoryCode]);
+
+  const chooseCategory = (code: string) => {
+    setCategoryCode(code);
+    void load(code);
+  };
+
+  const openArticle = useCallback(
+    (article: Article) =>
+      navigation.navigate(Routes.ARTICLE_SINGLE_SCREEN, { article_id: article.id }),
+    [navigation],
+  );
+
+  const [featured, ...others] = listArticle;
+
+  return (
+    <CSafeArea>
+      <View testID="Home" style={styles.page}>
+        <Header2 />
+        <PublicMenu navigation={navigation} route={route} />
+        <View style={styles.tabs}>
+          {ARTICLE_CATEGORIES.map((category) => {
+            const isChosen = category.code === categoryCode;
+            return (
+              <Pressable
+                key={category.code}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isChosen }}
+                onPress={() => chooseCategory(category.code)}
+                style={[styles.tab, isChosen && styles.chosenTab]}
+              >
+                <Text style={[styles.tabLabel, isChosen && styles.chosenLabel]}>
+                  {category.name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {featured ? <FeaturedArticle article={featured} onOpen={openArticle} /> : null}
+        <FlatList
+          testID="Home.list"
+          style={theme.style.expand}
+          data={others}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <ArticlesItem article={item} onOpen={openArticle} />}
+          refreshing={isRefresh}
+          onRefresh={onRefresh}
+        />
+        <PublicMenuBottom navigation={navigation} route={route} />
+      </View>
+    </CSafeArea>
+  );
+}
+
+function keyOf(article: Article, index: number): string {
+  return `${index}:${textOf(article.id)}`;
+}
+
+type FeaturedProps = { article: Article; onOpen: (article: Article) => void };
+
+function FeaturedArticle({ article, onOpen }: FeaturedProps) {
+  const picture = firstMediaUrl(mediasOf(article));
+  const open = () => onOpen(article);
+  return (
+    <View testID="Home.featured" style={styles.featured}>
+      {picture ? (
+        <Pressable testID="Home.featured.picture" onPress={open}>
+          <Image source={{ uri: picture }} style={styles.featuredPicture} resizeMode="cover" />
+        </Pressable>
+      ) : (
+        <Image
+          testID="Home.featured.avatar"
+          source={images.avatar}
+          style={styles.featuredPicture}
+          resizeMode="contain"
+        />
+      )}
+      <Pressable accessibilityRole="link" onPress={open} style={styles.featuredBand}>
+        <Text numberOfLines={1} style={styles.featuredTitle}>
+          {textOf(article.title)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.white },
+  tabs: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: responsive(10),
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  chosenTab: { borderBottomColor: theme.color.green },
+  tabLabel: { fontWeight: 'bold', fontSize: theme.fontSize.s, color: UNLIT_TAB },
+  chosenLabel: { color: theme.color.green },
+  featured: { paddingHorizontal: responsive(10), paddingTop: responsive(8) },
+  featuredPicture: { width: '100%', height: responsive(150) },
+  featuredBand: {
+    paddingHorizontal: responsive(8),
+    paddingVertical: responsive(6),
+    backgroundColor: FEATURED_BAND,
+  },
+  featuredTitle: { fontWeight: 'bold', fontSize: theme.fontSize.s, color: theme.color.black },
+});
