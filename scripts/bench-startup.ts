@@ -3,7 +3,9 @@
 // fresh starts of a guest:
 //   - time from navigation to the splash's first drawing,
 //   - time from the session check's answer to the home page drawn,
-// and the size of the web bundle's scripts, raw and gzipped.
+//   - time from the home page's article request to its 20 rows drawn,
+// and the size of the web bundle's scripts, raw and gzipped: those a start
+// loads, and all of them.
 //   BENCH_RUNS (default 7)  BENCH_PORT (default 8282)  CHROMIUM_PATH
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -21,7 +23,16 @@ const origin = `http://127.0.0.1:${port}`;
 const distDir = path.join(os.tmpdir(), 'norvihub-bench-dist');
 const root = path.resolve(__dirname, '..');
 
-type Moments = { splash: number | null; home: number | null; checkAnswered: number | null };
+type Moments = {
+  splash: number | null;
+  home: number | null;
+  checkAnswered: number | null;
+  rows: number | null;
+  articlesAsked: number | null;
+};
+
+// The home page's first page of articles: the featured one and the rows below it.
+const HOME_ROWS = 20;
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -41,35 +52,50 @@ function build(): void {
   if (result.status !== 0) throw new Error('The web build failed.');
 }
 
-function bundleSize(): { raw: number; gzipped: number } {
+type Size = { raw: number; gzipped: number };
+
+// The scripts a start loads (those named in index.html), and all of them,
+// pages loaded on first opening included.
+function bundleSizes(): { start: Size; all: Size } {
   const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzipped = 0;
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const start: Size = { raw: 0, gzipped: 0 };
+  const all: Size = { raw: 0, gzipped: 0 };
   for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js'))) {
     const content = fs.readFileSync(path.join(dir, name));
-    raw += content.length;
-    gzipped += zlib.gzipSync(content).length;
+    const gzipped = zlib.gzipSync(content).length;
+    for (const size of html.includes(name) ? [start, all] : [all]) {
+      size.raw += content.length;
+      size.gzipped += gzipped;
+    }
   }
-  return { raw, gzipped };
+  return { start, all };
 }
 
 // Runs in the page before the app: notes, on the frame after each page first
-// appears in the document, the time since navigation started.
-function watchPages(): void {
-  const moments: Record<string, number> = {};
-  (window as unknown as { __moments: Record<string, number> }).__moments = moments;
+// appears in the document (and after the home page's rows are all drawn), the
+// time since navigation started. Kept as text: a compiled function could carry
+// helpers of the script runner that the page does not have.
+const watchPages = `(() => {
+  const moments = {};
+  window.__moments = moments;
   const watched = { splash: '[data-testid="Splash"]', home: '[data-testid="Home"]' };
+  function note(name) {
+    moments[name] = -1;
+    requestAnimationFrame(() => { moments[name] = performance.now(); });
+  }
   new MutationObserver(() => {
+    if (moments.rows === undefined) {
+      const drawn =
+        document.querySelectorAll('[data-testid="Home.featured"]').length +
+        document.querySelectorAll('[data-testid="ArticlesItem"]').length;
+      if (drawn >= ${HOME_ROWS}) note('rows');
+    }
     for (const [name, selector] of Object.entries(watched)) {
-      if (moments[name] === undefined && document.querySelector(selector)) {
-        moments[name] = -1;
-        requestAnimationFrame(() => {
-          moments[name] = performance.now();
-        });
-      }
+      if (moments[name] === undefined && document.querySelector(selector)) note(name);
     }
   }).observe(document, { childList: true, subtree: true });
-}
+})();`;
 
 async function measure(executablePath: string): Promise<Moments[]> {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
@@ -81,21 +107,22 @@ async function measure(executablePath: string): Promise<Moments[]> {
       await page.addInitScript(watchPages);
       await page.goto(`${origin}/`);
       await page.waitForSelector('[data-testid="Home"]', { timeout: 30000 });
-      await page.waitForFunction(
-        () =>
-          ((window as unknown as { __moments: Record<string, number> }).__moments.home ?? -1) > 0,
-      );
+      await page.waitForFunction(() => {
+        const moments = (window as unknown as { __moments: Record<string, number> }).__moments;
+        return (moments.home ?? -1) > 0 && (moments.rows ?? -1) > 0;
+      });
       results.push(
         await page.evaluate(() => {
           const moments = (window as unknown as { __moments: Record<string, number> }).__moments;
-          const check = performance
-            .getEntriesByType('resource')
-            .find((entry) => entry.name.endsWith('/api/cores/user/token')) as
-            PerformanceResourceTiming | undefined;
+          const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+          const check = resources.find((entry) => entry.name.endsWith('/api/cores/user/token'));
+          const articles = resources.find((entry) => entry.name.includes('/norvi/article-view'));
           return {
             splash: moments.splash ?? null,
             home: moments.home ?? null,
             checkAnswered: check ? check.responseEnd : null,
+            rows: moments.rows ?? null,
+            articlesAsked: articles ? articles.startTime : null,
           };
         }),
       );
@@ -129,13 +156,19 @@ async function main(): Promise<void> {
     const checkToHome = results
       .filter((r) => r.home !== null && r.checkAnswered !== null)
       .map((r) => (r.home as number) - (r.checkAnswered as number));
-    const size = bundleSize();
+    const askToRows = results
+      .filter((r) => r.rows !== null && r.articlesAsked !== null)
+      .map((r) => (r.rows as number) - (r.articlesAsked as number));
+    const sizes = bundleSizes();
     console.log(`Runs: ${results.length} fresh guest starts, Chromium at 390 x 844`);
     console.log(
       `Splash first drawn:          median ${median(splash).toFixed(0)} ms after navigation`,
     );
     console.log(`Check answered → home drawn: median ${median(checkToHome).toFixed(0)} ms`);
-    console.log(`Web bundle (scripts):        ${kib(size.raw)} raw, ${kib(size.gzipped)} gzipped`);
+    console.log(`Articles asked → ${HOME_ROWS} rows:  median ${median(askToRows).toFixed(0)} ms`);
+    const show = (size: Size) => `${kib(size.raw)} raw, ${kib(size.gzipped)} gzipped`;
+    console.log(`Web scripts loaded at start: ${show(sizes.start)}`);
+    console.log(`Web scripts in all:          ${show(sizes.all)}`);
   } finally {
     await app.close();
   }

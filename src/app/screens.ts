@@ -1,19 +1,13 @@
 // The page behind every route. Pages of areas not built yet are the
-// placeholder; each area replaces its own lines as its pages land.
+// placeholder; each area replaces its own lines as its pages land. Only the
+// pages a start can show (the splash, home and sign-in) are in the first
+// bundle; the others load when first opened.
 import type { ComponentType } from 'react';
 
 import { Login } from '@/screens/account/Login';
-import { Registration1 } from '@/screens/account/Registration1';
-import { Registration2 } from '@/screens/account/Registration2';
-import { Registration3 } from '@/screens/account/Registration3';
-import { Registration4 } from '@/screens/account/Registration4';
-import { ResetPassword } from '@/screens/account/ResetPassword';
-import { ResetPassword2 } from '@/screens/account/ResetPassword2';
-import { SettingScreen } from '@/screens/account/SettingScreen';
-import { UpdateUserScreen } from '@/screens/account/UpdateUserScreen';
-import { ArticleDetail } from '@/screens/home/ArticleDetail';
 import { Home } from '@/screens/home/Home';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteName, type ScreenProps } from './routes';
 import { Splash } from './Splash';
@@ -22,7 +16,9 @@ export type ScreenRegistry = { [R in RouteName]: ComponentType<ScreenProps<R>> }
 
 export const screens: ScreenRegistry = {
   [Routes.SPLASH_SCREEN]: Splash,
-  [Routes.ARTICLE_SINGLE_SCREEN]: ArticleDetail,
+  [Routes.ARTICLE_SINGLE_SCREEN]: lazyScreen(() =>
+    import('@/screens/home/ArticleDetail').then((m) => m.ArticleDetail),
+  ),
   [Routes.REFLECT_SINGLE_SCREEN]: PlaceholderScreen,
   [Routes.UPDATE_REFLECT_SCREEN]: PlaceholderScreen,
   [Routes.EXPERT_SINGLE_SCREEN]: PlaceholderScreen,
@@ -31,8 +27,12 @@ export const screens: ScreenRegistry = {
   [Routes.HOME_OCOP_SCREEN]: PlaceholderScreen,
   [Routes.BAO_GIA_SCREEN]: PlaceholderScreen,
   [Routes.NHAN_BAO_GIA_SCREEN]: PlaceholderScreen,
-  [Routes.THONG_TIN_CHUNG_SCREEN]: SettingScreen,
-  [Routes.CAP_NHAT_TONG_TIN_CA_NHAN_SCREEN]: UpdateUserScreen,
+  [Routes.THONG_TIN_CHUNG_SCREEN]: lazyScreen(() =>
+    import('@/screens/account/SettingScreen').then((m) => m.SettingScreen),
+  ),
+  [Routes.CAP_NHAT_TONG_TIN_CA_NHAN_SCREEN]: lazyScreen(() =>
+    import('@/screens/account/UpdateUserScreen').then((m) => m.UpdateUserScreen),
+  ),
   [Routes.THONG_TIN_NGUOI_DUNG]: PlaceholderScreen,
   [Routes.NCC_VAT_TU]: PlaceholderScreen,
   [Routes.NCC_THEM_VAT_TU]: PlaceholderScreen,
@@ -46,12 +46,24 @@ export const screens: ScreenRegistry = {
   [Routes.NCC_VAT_TU_NSX_BO_SUNG]: PlaceholderScreen,
   [Routes.CG_THONG_TIN_CHUNG]: PlaceholderScreen,
   [Routes.LOGIN_SCREEN]: Login,
-  [Routes.REGISTRATION_SCREEN]: Registration1,
-  [Routes.REGISTRATION_SCREEN2]: Registration2,
-  [Routes.REGISTRATION_SCREEN3]: Registration3,
-  [Routes.REGISTRATION_SCREEN4]: Registration4,
-  [Routes.RESET_PASSWORD_SCREEN]: ResetPassword,
-  [Routes.RESET_PASSWORD_SCREEN2]: ResetPassword2,
+  [Routes.REGISTRATION_SCREEN]: lazyScreen(() =>
+    import('@/screens/account/Registration1').then((m) => m.Registration1),
+  ),
+  [Routes.REGISTRATION_SCREEN2]: lazyScreen(() =>
+    import('@/screens/account/Registration2').then((m) => m.Registration2),
+  ),
+  [Routes.REGISTRATION_SCREEN3]: lazyScreen(() =>
+    import('@/screens/account/Registration3').then((m) => m.Registration3),
+  ),
+  [Routes.REGISTRATION_SCREEN4]: lazyScreen(() =>
+    import('@/screens/account/Registration4').then((m) => m.Registration4),
+  ),
+  [Routes.RESET_PASSWORD_SCREEN]: lazyScreen(() =>
+    import('@/screens/account/ResetPassword').then((m) => m.ResetPassword),
+  ),
+  [Routes.RESET_PASSWORD_SCREEN2]: lazyScreen(() =>
+    import('@/screens/account/ResetPassword2').then((m) => m.ResetPassword2),
+  ),
   [Routes.NSX_VT_NCC]: PlaceholderScreen,
   [Routes.NSX_VAT_TU_CAN_BO_SUNG]: PlaceholderScreen,
   [Routes.NSX_THEM_MOI_VAT_TU_CAN_BO_SUNG]: PlaceholderScreen,
