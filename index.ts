@@ -2,6 +2,6 @@
 // importing the root creates the store and starts restoring the session.
 import '@/platform/launchScreen';
 
-import { registerApp } from '@/app/registerApp';
+import { AppEntry } from '@/app/AppEntry';
 
-registerApp();
+AppEntry();

@@ -66,6 +66,7 @@ export const registerMediaRoutes: RouteModule = (app, ctx) => {
 
     const part = await request.file();
     if (!part || part.fieldname !== 'photo') {
+      part?.file.resume();
       return reply.code(422).send(photoError('Vui lòng chọn ảnh để tải lên.'));
     }
     const extension = EXTENSION_BY_TYPE[part.mimetype.toLowerCase()];

@@ -3,6 +3,8 @@ import { stringify } from 'qs';
 
 export type QueryValue = string | number | boolean | Date | null | undefined;
 export type Query = Readonly<Record<string, QueryValue>>;
+// A query of a paged list read.
+export type PageQuery = Query & { page: number; per_page: number };
 
 // Query string without the "?": members in their order, absent and null members
 // left out, an empty text kept as "name=", UTF-8 percent-encoding.

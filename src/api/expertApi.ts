@@ -1,4 +1,4 @@
-import type { Query } from './encoding';
+import type { PageQuery } from './encoding';
 import {
   API_GET_LIST,
   API_GET_SINGLE,
@@ -16,7 +16,7 @@ import type {
 } from './records/content';
 import { takeBody } from './result';
 
-export type ExpertQuery = Query & { page: number; per_page: number; type: QuestionAnswerType };
+export type ExpertQuery = PageQuery & { type: QuestionAnswerType };
 
 export async function getList(query: ExpertQuery): Promise<PagedList<QuestionAnswer>> {
   return takeBody(await httpClient.get(API_GET_LIST, query));

@@ -1,4 +1,4 @@
-import type { Query } from './encoding';
+import type { PageQuery, Query } from './encoding';
 import { httpClient } from './httpClient';
 import {
   API_DELETE,
@@ -12,6 +12,10 @@ import type { ListAnswer, PagedList } from './records/common';
 import type { LocationManufacture } from './records/production';
 import { takeBody } from './result';
 
+// A list page asks page by page and reads a PagedList; a picker sends an
+// empty query and reads every record as a plain list.
+export function getList(query: PageQuery): Promise<PagedList<LocationManufacture>>;
+export function getList(query?: Query): Promise<ListAnswer<LocationManufacture>>;
 export async function getList(
   query: Query = {},
 ): Promise<PagedList<LocationManufacture> | ListAnswer<LocationManufacture>> {

@@ -3,6 +3,7 @@
 // nothing of its own, so a typed sign, point or letter vanishes at once.
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
+import { fieldStyles } from './fieldStyles';
 import { inputNumberText, readTypedNumber } from './numberText';
 import { responsive } from './responsive';
 import { theme } from './theme';
@@ -24,32 +25,21 @@ export function InputNumber({
   style,
 }: InputNumberProps) {
   const shown = inputNumberText(value);
-  const shownWithFraction = shown.includes('.');
 
   return (
     <TextInput
       value={shown}
-      onChangeText={(typed) => onChangeText?.(readTypedNumber(typed, shownWithFraction))}
+      onChangeText={(typed) => onChangeText?.(readTypedNumber(typed, shown))}
       placeholder={placeholder}
       placeholderTextColor={theme.color.holder}
       keyboardType="numeric"
       editable={editable}
-      style={[styles.input, !editable && styles.readOnly, style]}
+      style={[fieldStyles.box, styles.input, !editable && styles.readOnly, style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  input: {
-    minHeight: responsive(40),
-    paddingHorizontal: responsive(10),
-    paddingVertical: responsive(8),
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 4,
-    fontSize: 14,
-    color: theme.color.black,
-    backgroundColor: theme.color.white,
-  },
+  input: { paddingVertical: responsive(8), fontSize: 14, color: theme.color.black },
   readOnly: { backgroundColor: theme.color.gray },
 });

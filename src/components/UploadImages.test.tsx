@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert } from 'react-native';
+import { Alert, TextInput } from 'react-native';
 
 import type { Media } from '@/api/records';
 import { ApiError } from '@/api/errors';
@@ -112,6 +112,42 @@ describe('UploadImages', () => {
     await act(async () => finishFirst(media(1)));
 
     expect(onReport).toHaveBeenLastCalledWith([media(2), media(1)], [2, 1]);
+  });
+
+  it("keeps the form's other changes made while an upload runs", async () => {
+    let finish: (m: Media) => void = () => undefined;
+    picked.mockResolvedValue([photo(1)]);
+    upload.mockImplementationOnce(() => new Promise<Media>((resolve) => (finish = resolve)));
+    // An editor that copies the rest of its record from its own state, as most do.
+    function Editor() {
+      const [record, setRecord] = useState({
+        name: 'Lúa',
+        medias: [] as Media[],
+        ids: [] as MediaId[],
+      });
+      return (
+        <>
+          <TextInput
+            testID="name"
+            value={record.name}
+            onChangeText={(name) => setRecord({ ...record, name })}
+          />
+          <UploadImages
+            listFile={record.medias}
+            listFileId={record.ids}
+            onValueChange={(medias, ids) => setRecord({ ...record, medias, ids })}
+          />
+        </>
+      );
+    }
+    render(<Editor />);
+
+    await pressAttach();
+    fireEvent.changeText(screen.getByTestId('name'), 'Lúa ST25');
+    await act(async () => finish(media(1)));
+
+    expect(screen.getByDisplayValue('Lúa ST25')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Xóa ảnh')).toHaveLength(1);
   });
 
   it('reports nothing and uploads nothing when the pick is cancelled', async () => {

@@ -2,7 +2,7 @@
 // once, shows the record's photos with a remove button, and reports the new
 // photo and id lists to the form, which stores them in the record it sends.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '@/api/media';
@@ -30,11 +30,19 @@ export function UploadImages({ listFile, listFileId, onValueChange }: UploadImag
   useEffect(() => {
     latest.current = { files: listFile ?? [], ids: listFileId ?? [] };
   }, [listFile, listFileId]);
+  // Reports go to the form's handler as it is when the upload ends, not as it
+  // was at the press: one that copies the rest of the form from its own state
+  // must not put back what the user has changed since.
+  const reportTo = useRef(onValueChange);
+  useEffect(() => {
+    reportTo.current = onValueChange;
+  });
 
-  function report(next: AttachedLists) {
+  const report = useCallback((next: AttachedLists) => {
     latest.current = next;
-    onValueChange?.([...next.files], [...next.ids]);
-  }
+    reportTo.current?.([...next.files], [...next.ids]);
+  }, []);
+  const remove = useCallback((media: Media) => report(detach(latest.current, media)), [report]);
 
   async function pickAndUpload() {
     const photos = await pickPhotos();
@@ -66,24 +74,36 @@ export function UploadImages({ listFile, listFileId, onValueChange }: UploadImag
       {files.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
           {files.map((media, index) => (
-            <View key={`${String(media.id)}:${index}`} style={styles.thumbnail}>
-              <Image source={{ uri: mediaUrl(media.filepath) }} style={styles.picture} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Xóa ảnh"
-                hitSlop={6}
-                onPress={() => report(detach(latest.current, media))}
-                style={styles.remove}
-              >
-                <FontAwesome5 name="trash" size={14} color={theme.color.red} />
-              </Pressable>
-            </View>
+            <Thumbnail key={`${String(media.id)}:${index}`} media={media} onRemove={remove} />
           ))}
         </ScrollView>
       ) : null}
     </View>
   );
 }
+
+const Thumbnail = memo(function Thumbnail({
+  media,
+  onRemove,
+}: {
+  media: Media;
+  onRemove: (media: Media) => void;
+}) {
+  return (
+    <View style={styles.thumbnail}>
+      <Image source={{ uri: mediaUrl(media.filepath) }} style={styles.picture} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Xóa ảnh"
+        hitSlop={6}
+        onPress={() => onRemove(media)}
+        style={styles.remove}
+      >
+        <FontAwesome5 name="trash" size={14} color={theme.color.red} />
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -27,6 +27,7 @@ describe('date field display', () => {
     ['null', null, null, null],
     ['a text that is no date', 'abc', null, null],
     ['the server\'s "no date"', '0000-00-00 00:00:00', null, null],
+    ['a number in place of a text', 20230501 as unknown as string, null, null],
   ])('%s, %p, shows %p and %p', (_label, value, day, dayTime) => {
     expect(formatDay(value)).toBe(day);
     expect(formatDayTime(value)).toBe(dayTime);

@@ -11,11 +11,12 @@ export type DateValue = Date | string | null | undefined;
 const SERVER_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
 
 function readDate(value: DateValue): Dayjs | null {
-  if (value === null || value === undefined || value === '') return null;
   if (value instanceof Date) {
     const date = dayjs(value);
     return date.isValid() ? date : null;
   }
+  // Anything else that comes in a record's place of a date text is no date.
+  if (typeof value !== 'string' || value === '') return null;
   const text = value.trim();
   let date = dayjs(text, SERVER_FORMATS, true);
   // Other ISO 8601 forms ("2023-05-01T07:05:00.000Z"); the strict server forms

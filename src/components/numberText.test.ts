@@ -71,6 +71,7 @@ describe('number field display', () => {
     ['-1234.5', '-1,234.5'],
     [-250000, '-250,000'],
     ['150000.5', '150,000.5'],
+    ['12345678901234567', '12,345,678,901,234,567'],
   ])('value %p shows %p', (value, shown) => {
     expect(inputNumberText(value)).toBe(shown);
   });
@@ -93,12 +94,22 @@ describe('reading what is typed into the number field', () => {
     expect(readTypedNumber(typed)).toBeNaN();
   });
 
-  it('never folds the digits of a shown fraction into the whole part', () => {
-    const shown = inputNumberText('150000.5');
-    expect(readTypedNumber(`${shown}1`, true)).toBe(150000);
-    expect(readTypedNumber('150,000.', true)).toBe(150000);
-    expect(readTypedNumber('150,0009.5', true)).toBe(1500009);
-  });
+  it.each<[string, string, number]>([
+    ['a digit typed after the fraction', '150,000.51', 150000],
+    ['the last fraction digit deleted', '150,000.', 150000],
+    ['the point deleted', '150,0005', 150000],
+    ['a digit typed before the point', '150,0009.5', 1500009],
+    ['the first digit deleted', '50,000.5', 50000],
+    ['a text pasted over it all', '1.234.567', 1234567],
+    ['a digit typed over it all', '3', 3],
+  ])(
+    'never folds the digits of a shown fraction into the whole part: %s',
+    (_label, typed, reported) => {
+      const shown = inputNumberText('150000.5');
+      expect(shown).toBe('150,000.5');
+      expect(readTypedNumber(typed, shown)).toBe(reported);
+    },
+  );
 
   it(`takes at most ${MAX_DIGITS} digits, so the number is exact`, () => {
     const fifteen = '999999999999999';

@@ -53,36 +53,54 @@ export function formatNumberText(value: unknown, unit = ''): string {
   return text === null ? '0' : groupDecimal(text) + unit;
 }
 
-/** Whether a value stands for a whole number of zero or more, such as 150000 or the text "150000.00". */
-function wholeNumberOf(value: unknown): number | null {
-  const text = decimalText(value);
-  if (text === null || text.startsWith('-')) return null;
-  const n = Number(text);
-  return Number.isInteger(n) ? n : null;
-}
-
 /** What the number field shows for the caller's value. */
 export function inputNumberText(value: unknown): string {
-  const whole = wholeNumberOf(value);
-  if (whole !== null) return groupDigits(plainDecimal(whole));
   const text = decimalText(value);
-  if (text !== null) return groupDecimal(text);
   // Not a number at all: only its digits count, and without any the field is empty.
-  return groupDigits(typeof value === 'string' ? value.replace(/\D/g, '') : '');
+  if (text === null) return groupDigits(typeof value === 'string' ? value.replace(/\D/g, '') : '');
+  // A whole number of zero or more, "150000.00" among them, shows and edits as
+  // its whole digits, taken from the text so that a long one keeps them all.
+  const whole = /^(\d+)(?:\.0+)?$/.exec(text);
+  if (whole) return groupDigits(whole[1].replace(/^0+(?=\d)/, ''));
+  return groupDecimal(text);
 }
 
 /** Whole numbers up to 15 digits are exact as floating-point numbers; further digits are not taken. */
 export const MAX_DIGITS = 15;
 
 /**
- * The number that the field reports for its typed text: the digits read as a
- * whole number, or NaN when there is none. When the field showed a fraction,
- * whatever stands after the point is dropped, so that editing "150,000.5"
- * never turns the fraction's digits into whole ones.
+ * The part of the typed text that stands for the whole number. When the field
+ * showed a fraction, what the edit kept of it is left out, also once its point
+ * is deleted, so that editing "150,000.5" never turns the fraction's digits
+ * into whole ones. The edit is told from what it left untouched at either end.
  */
-export function readTypedNumber(typed: string, shownWithFraction = false): number {
-  const wholePart = shownWithFraction ? typed.split('.')[0] : typed;
-  const digits = wholePart.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+function wholePartOfEdit(typed: string, shown: string): string {
+  const point = shown.indexOf('.');
+  if (point === -1) return typed;
+  const most = Math.min(typed.length, shown.length);
+  let head = 0;
+  while (head < most && typed[head] === shown[head]) head += 1;
+  // Within the fraction: the whole part is as it was.
+  if (head > point) return shown.slice(0, point);
+  let tail = 0;
+  while (tail < most - head && typed[typed.length - 1 - tail] === shown[shown.length - 1 - tail]) {
+    tail += 1;
+  }
+  const inserted = typed.slice(head, typed.length - tail);
+  // What stays of the whole part behind the edit; nothing when the kept end begins past the point.
+  const keptBeforePoint = shown.slice(shown.length - tail, point);
+  return shown.slice(0, head) + inserted + keptBeforePoint;
+}
+
+/**
+ * The number that the field reports for its typed text: the digits read as a
+ * whole number, or NaN when there is none. `shown` is what the field showed
+ * before the edit.
+ */
+export function readTypedNumber(typed: string, shown = ''): number {
+  const digits = wholePartOfEdit(typed, shown)
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '');
   if (digits === '') return Number.NaN;
   return Number(digits.slice(0, MAX_DIGITS));
 }

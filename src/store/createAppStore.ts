@@ -35,12 +35,13 @@ export function createAppStore({
   preloadedState,
 }: CreateAppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware(sagaOptions);
-  const rootReducer = combineReducers({
+  // The root state: the user slice under "user", the language slice under "language".
+  const rootState = combineReducers({
     [AppReducerType.USER]: userReducer,
     [AppReducerType.LANGUAGE]: languageReducer,
   });
 
-  const persistedReducer = persistReducer(persistConfig, rootReducer);
+  const persistedReducer = persistReducer(persistConfig, rootState);
   type PersistedRootState = ReturnType<typeof persistedReducer>;
 
   const store = configureStore({

@@ -16,16 +16,28 @@ import { auth, login, loginError, loginSuccess, logout } from './userSlice';
 type LoginAnswer = Awaited<ReturnType<typeof accountApi.login>>;
 type AuthAnswer = Awaited<ReturnType<typeof accountApi.auth>>;
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 // An answer without `data`, its token or its user is no sign-in: it fails like
 // an answer without body.
 function signInOf(answer: LoginAnswer): { token: string; user: AuthAnswer } {
   const data: unknown = answer?.data;
-  if (typeof data !== 'object' || data === null) throw copyError(LOGIN_ERROR);
-  const { token, user } = data as Record<string, unknown>;
-  if (typeof token !== 'string' || token === '' || typeof user !== 'object' || user === null) {
+  if (!isRecord(data)) throw copyError(LOGIN_ERROR);
+  const { token, user } = data;
+  if (typeof token !== 'string' || token === '' || !isRecord(user)) {
     throw copyError(LOGIN_ERROR);
   }
   return { token, user: user as AuthAnswer };
+}
+
+// A check answered with something other than a user record (a proxy's or a
+// captive portal's page, a list) is no user: spread over the stored record it
+// would replace the session with the answer's characters.
+function checkedUserOf(answer: unknown): AuthAnswer {
+  if (!isRecord(answer)) throw copyError(LOGIN_ERROR);
+  return answer as AuthAnswer;
 }
 
 export function* loginSaga(action: PayloadAction<Credentials>) {
@@ -43,7 +55,8 @@ export function* loginSaga(action: PayloadAction<Credentials>) {
 
 export function* authSaga() {
   try {
-    const user: AuthAnswer = yield call(accountApi.auth);
+    const answer: unknown = yield call(accountApi.auth);
+    const user = checkedUserOf(answer);
     const storedToken: string | null = yield call(getToken);
     // An absent stored token leaves the session without one, whatever was restored.
     const session: UserSession = { ...user, token: storedToken ?? undefined };

@@ -104,6 +104,11 @@ describe('sign-in task', () => {
       answer: () => Promise.resolve({ data: { user: makeUser() } }),
       message: 'error.loginError',
     },
+    {
+      case: 'an answer whose user is a list',
+      answer: () => Promise.resolve({ data: { token: 't', user: [makeUser()] } }),
+      message: 'error.loginError',
+    },
   ])('empties the token and records the failure on $case', async ({ answer, message }) => {
     setToken('left-over');
     api.login.mockImplementationOnce(answer as unknown as typeof accountApi.login);
@@ -139,8 +144,19 @@ describe('check task', () => {
     });
   });
 
-  it('empties the token on a failed check and keeps the stored record', async () => {
-    api.auth.mockRejectedValueOnce(copyError(commonErrors.NETWORK_ERROR));
+  it.each([
+    {
+      case: 'no connection',
+      answer: () => Promise.reject(copyError(commonErrors.NETWORK_ERROR)),
+      message: 'Lỗi kết nối',
+    },
+    {
+      case: "a captive portal's page in place of the user",
+      answer: () => Promise.resolve('<html><body>Đăng nhập Wi-Fi</body></html>'),
+      message: 'error.loginError',
+    },
+  ])('empties the token and keeps the stored record on $case', async ({ answer, message }) => {
+    api.auth.mockImplementationOnce(answer as unknown as typeof accountApi.auth);
     setToken('stale');
     const store = await startedStore();
     store.dispatch(loginSuccess({ id: 11, user_role: 'SAN_XUAT' }));
@@ -148,11 +164,11 @@ describe('check task', () => {
     store.dispatch(auth());
     await settle();
 
-    expect(store.getState().user).toMatchObject({
+    expect(store.getState().user).toEqual({
       status: 'error',
-      data: { user_role: 'SAN_XUAT' },
+      data: { id: 11, user_role: 'SAN_XUAT' },
+      error: expect.objectContaining({ message }),
     });
-    expect((store.getState().user.error as Error).message).toBe('Lỗi kết nối');
     expect(await getToken()).toBe('');
   });
 });

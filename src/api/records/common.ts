@@ -12,9 +12,10 @@ export type Media = {
   filepath?: string | null;
 } & ServerRecord;
 
-// A page of a list: the rows asked for, and the count of all rows.
+// A page of a list: the rows asked for, and the count of all rows. Either may
+// be missing from an answer; pages then show no rows.
 export type PagedList<T> = {
-  data: T[];
+  data?: T[];
   total?: number;
 } & ServerRecord;
 

@@ -30,6 +30,10 @@ export type Owner = {
 
 export type NamedRecord = { name?: string } & ServerRecord;
 
+// The product type the server made of the typed `type_product_name`; its
+// unit is the one shown after quantities.
+export type TypeProduct = { unit?: NamedRecord | null } & ServerRecord;
+
 // Members every market record shares.
 type MarketRecord = {
   id: number;
@@ -46,6 +50,7 @@ export type Product = MarketRecord & {
   unit?: NamedRecord | null;
   unit_name?: string;
   type_product_name?: string;
+  type_product?: TypeProduct | null;
   spec_id?: Id | null;
   standard_id?: Id | null;
   manufacture_process_id?: Id | null;
@@ -76,7 +81,7 @@ export type ImportProduct = MarketRecord & {
   // truthy "Còn hạn", otherwise "Hết hạn"
   status?: number | boolean;
   type_product_name?: string;
-  type_product?: ({ unit?: NamedRecord | null } & ServerRecord) | null;
+  type_product?: TypeProduct | null;
   unit_name?: string;
   spec_id?: Id | null;
   standard_id?: Id | null;

@@ -1,6 +1,6 @@
 import { listEntries } from './listEntries';
 import { importProductStatusText, importSuppliesStatusText, suppliesStatusText } from './market';
-import { userMetaValue } from './user';
+import { type UserDetail, userMetaValue } from './user';
 
 describe('listEntries', () => {
   it.each([
@@ -22,18 +22,17 @@ describe('listEntries', () => {
 });
 
 describe('userMetaValue', () => {
-  it('takes the first entry of the key', () => {
-    const detail = {
-      user_meta: [
-        { user_meta_key: 'user_address', user_meta_value: 'Thôn 1' },
-        { user_meta_key: 'user_address', user_meta_value: 'Thôn 2' },
-      ],
-    };
-    expect(userMetaValue(detail, 'user_address')).toBe('Thôn 1');
-  });
+  const first = { user_meta_key: 'user_address', user_meta_value: 'Thôn 1' };
+  const second = { user_meta_key: 'user_address', user_meta_value: 'Thôn 2' };
 
-  it('is empty without user_meta', () => {
-    expect(userMetaValue({}, 'personal_name')).toBe('');
+  it.each<[string, unknown, string]>([
+    ['the first entry of the key', [first, second], 'Thôn 1'],
+    ['an object of entries, ids rising', { '9': second, '2': first }, 'Thôn 1'],
+    ['past an empty entry', [null, second], 'Thôn 2'],
+    ['nothing without user_meta', undefined, ''],
+    ['nothing from a text', 'user_address', ''],
+  ])('reads %s', (_name, user_meta, expected) => {
+    expect(userMetaValue({ user_meta } as UserDetail, 'user_address')).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Id, ListAnswer, LookupItem, ServerRecord } from './common';
+import { listEntries } from './listEntries';
 
 export const USER_ROLES = {
   SAN_XUAT: 'SAN_XUAT',
@@ -123,9 +124,12 @@ export const USER_META_KEYS = {
 
 export type UserMetaKey = (typeof USER_META_KEYS)[keyof typeof USER_META_KEYS];
 
-// The value of the first entry with the key; "" when there is none.
+// The value of the first entry with the key; "" when there is none. The list
+// may come as an object of entries, as the server's other lists do.
 export function userMetaValue(detail: UserDetail | null | undefined, key: UserMetaKey): string {
-  const entry = detail?.user_meta?.find((meta) => meta.user_meta_key === key);
+  const entry = listEntries<UserMeta | null>(detail?.user_meta).find(
+    (meta) => meta?.user_meta_key === key,
+  );
   const value = entry?.user_meta_value;
   return typeof value === 'string' ? value : '';
 }

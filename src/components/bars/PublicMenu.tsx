@@ -1,10 +1,11 @@
 // The public section strip under the brand header of the news, connection
 // board, OCOP and video pages. The page's own tab is lit.
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { responsive } from '../responsive';
 import { theme } from '../theme';
 import { litTabIndex, PUBLIC_TABS, type MenuPageProps } from './menus';
+import { StripTab } from './StripTab';
 
 const LIT_BACKGROUND = '#0c8539';
 const UNLIT_BACKGROUND = '#eff2f7';
@@ -22,15 +23,14 @@ export function PublicMenu({ navigation, route }: MenuPageProps) {
       {PUBLIC_TABS.map((tab, index) => {
         const isLit = index === lit;
         return (
-          <Pressable
+          <StripTab
             key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isLit }}
-            onPress={() => navigation?.navigate(tab.key)}
+            tab={tab}
+            isLit={isLit}
+            navigation={navigation}
             style={[styles.tab, index > 0 && styles.separated, isLit && styles.litTab]}
-          >
-            <Text style={[styles.label, isLit && styles.litLabel]}>{tab.name}</Text>
-          </Pressable>
+            labelStyle={[styles.label, isLit && styles.litLabel]}
+          />
         );
       })}
     </ScrollView>

@@ -2,11 +2,12 @@
 // under the brand header. The tab of the page's own route is lit; a press on
 // any tab, lit or not, opens its route.
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { responsive } from '../responsive';
 import { theme } from '../theme';
 import { litTabIndex, type MenuPageProps, type MenuTab } from './menus';
+import { StripTab } from './StripTab';
 
 type Props = MenuPageProps & {
   tabs: readonly MenuTab[];
@@ -60,15 +61,14 @@ export function RoleTabStrip({
       {tabs.map((tab, index) => {
         const isLit = index === lit;
         return (
-          <Pressable
+          <StripTab
             key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isLit }}
-            onPress={() => navigation?.navigate(tab.key)}
+            tab={tab}
+            isLit={isLit}
+            navigation={navigation}
             style={[styles.tab, { width: responsive(isLit ? litTabWidth : tabWidth) }]}
-          >
-            <Text style={[styles.label, isLit && styles.litLabel]}>{tab.name}</Text>
-          </Pressable>
+            labelStyle={[styles.label, isLit && styles.litLabel]}
+          />
         );
       })}
     </ScrollView>

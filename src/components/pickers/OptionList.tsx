@@ -1,5 +1,6 @@
 // The open drop-down of the searchable pickers: a search field and the
 // matching options, in a short list that takes taps while the keyboard shows.
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { responsive } from '../responsive';
@@ -28,20 +29,28 @@ export function OptionList({ search, onSearch, options, onChoose }: Props) {
       ) : (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="always">
           {options.map((item) => (
-            <Pressable
-              key={String(item.value)}
-              accessibilityRole="button"
-              onPress={() => onChoose(item)}
-              style={styles.option}
-            >
-              <Text style={styles.optionText}>{item.label}</Text>
-            </Pressable>
+            <OptionRow key={String(item.value)} item={item} onChoose={onChoose} />
           ))}
         </ScrollView>
       )}
     </View>
   );
 }
+
+// A long list (every user, as receivers) redraws only what changed while the search is typed.
+const OptionRow = memo(function OptionRow({
+  item,
+  onChoose,
+}: {
+  item: SelectItem;
+  onChoose: (item: SelectItem) => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onChoose(item)} style={styles.option}>
+      <Text style={styles.optionText}>{item.label}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   dropDown: {

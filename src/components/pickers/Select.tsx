@@ -1,10 +1,10 @@
 // A searchable single choice. The head shows the caller's value; the option
 // chosen last in this picker is not offered again.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { responsive } from '../responsive';
+import { fieldStyles } from '../fieldStyles';
 import { theme } from '../theme';
 import { OptionList } from './OptionList';
 import { singleChoiceMatches, type SelectItem, type SelectValue } from './selectOptions';
@@ -28,6 +28,15 @@ export function Select({
   const [isOpen, setOpen] = useState(false);
   const [lastChosen, setLastChosen] = useState<SelectValue | ''>('');
 
+  const choose = useCallback(
+    (item: SelectItem) => {
+      setLastChosen(item.value);
+      setOpen(false);
+      onValueChange?.(item.value);
+    },
+    [onValueChange],
+  );
+
   const head =
     value === '' ? placeholder : (items.find((item) => item.value === value)?.label ?? '');
 
@@ -41,7 +50,7 @@ export function Select({
           Keyboard.dismiss();
           setOpen((open) => !open);
         }}
-        style={[styles.head, disabled && styles.disabled]}
+        style={[fieldStyles.box, fieldStyles.head, disabled && styles.disabled]}
       >
         <Text style={[styles.headText, value === '' && styles.placeholder]}>{head}</Text>
         <FontAwesome5 name="chevron-down" size={14} color={theme.color.darkGray} />
@@ -51,11 +60,7 @@ export function Select({
           search={search}
           onSearch={setSearch}
           options={singleChoiceMatches(items, search, lastChosen)}
-          onChoose={(item) => {
-            setLastChosen(item.value);
-            setOpen(false);
-            onValueChange?.(item.value);
-          }}
+          onChoose={choose}
         />
       ) : null}
     </View>
@@ -63,16 +68,6 @@ export function Select({
 }
 
 const styles = StyleSheet.create({
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: responsive(40),
-    paddingHorizontal: responsive(10),
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 4,
-    backgroundColor: theme.color.white,
-  },
   disabled: { backgroundColor: theme.color.gray },
   headText: { flex: 1, color: theme.color.black },
   placeholder: { color: theme.color.holder },

@@ -2,9 +2,10 @@
 // order chosen, and reports all their values after each choice or removal;
 // it starts with nothing chosen every time it is put on screen.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fieldStyles } from '../fieldStyles';
 import { responsive } from '../responsive';
 import { theme } from '../theme';
 import { OptionList } from './OptionList';
@@ -21,10 +22,20 @@ export function SelectMulti({ items, placeholder, onValueChange }: SelectMultiPr
   const [search, setSearch] = useState('');
   const [isOpen, setOpen] = useState(false);
 
-  function report(next: SelectItem[]) {
-    setChosen(next);
-    onValueChange?.(next.map((item) => item.value));
-  }
+  const report = useCallback(
+    (next: SelectItem[]) => {
+      setChosen(next);
+      onValueChange?.(next.map((item) => item.value));
+    },
+    [onValueChange],
+  );
+  const choose = useCallback(
+    (item: SelectItem) => {
+      setOpen(false);
+      report([...chosen, item]);
+    },
+    [chosen, report],
+  );
 
   return (
     <View>
@@ -35,7 +46,7 @@ export function SelectMulti({ items, placeholder, onValueChange }: SelectMultiPr
           Keyboard.dismiss();
           setOpen((open) => !open);
         }}
-        style={styles.head}
+        style={[fieldStyles.box, fieldStyles.head, styles.head]}
       >
         <View style={styles.chips}>
           {chosen.length === 0 ? (
@@ -63,10 +74,7 @@ export function SelectMulti({ items, placeholder, onValueChange }: SelectMultiPr
           search={search}
           onSearch={setSearch}
           options={multiChoiceMatches(items, search, chosen)}
-          onChoose={(item) => {
-            setOpen(false);
-            report([...chosen, item]);
-          }}
+          onChoose={choose}
         />
       ) : null}
     </View>
@@ -74,17 +82,7 @@ export function SelectMulti({ items, placeholder, onValueChange }: SelectMultiPr
 }
 
 const styles = StyleSheet.create({
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: responsive(40),
-    paddingHorizontal: responsive(10),
-    paddingVertical: responsive(4),
-    borderWidth: 1,
-    borderColor: theme.color.border,
-    borderRadius: 4,
-    backgroundColor: theme.color.white,
-  },
+  head: { paddingVertical: responsive(4) },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   placeholder: { color: theme.color.holder },
   chip: {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import * as accountApi from '@/api/accountApi';
@@ -73,6 +73,34 @@ describe('password reset, first page', () => {
         'Số điện thoại chưa được đăng ký tài khoản.',
       ]),
     );
+  });
+});
+
+describe('the links of the reset pages', () => {
+  it.each([
+    [
+      Routes.RESET_PASSWORD_SCREEN,
+      () => renderAboveLogin(ResetPassword, Routes.RESET_PASSWORD_SCREEN),
+    ],
+    [
+      Routes.RESET_PASSWORD_SCREEN2,
+      () =>
+        renderAboveLogin(ResetPassword2, Routes.RESET_PASSWORD_SCREEN2, {
+          user_phone: '0912000012',
+        }),
+    ],
+  ])('on %s open registration, and go back to the sign-in page below', (route, open) => {
+    const { navigation } = open();
+    fireEvent.press(screen.getByText('Đăng ký tài khoản'));
+    expect(stackNames(navigation)).toEqual([
+      Routes.LOGIN_SCREEN,
+      route,
+      Routes.REGISTRATION_SCREEN,
+    ]);
+
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByText('Đăng nhập'));
+    expect(stackNames(navigation)).toEqual([Routes.LOGIN_SCREEN]);
   });
 });
 

@@ -5,10 +5,9 @@ import { useState } from 'react';
 import * as accountApi from '@/api/accountApi';
 import { Routes, type ScreenProps } from '@/app/routes';
 
-import { backToLogin } from './backToLogin';
 import { checkRequired } from './fieldCheck';
 import { StepFrame } from './StepFrame';
-import { StepButton, StepLink, StepLinks, StepNote, StepTextField } from './StepParts';
+import { ResetLinks, StepButton, StepNote, StepTextField } from './StepParts';
 import { useStep } from './useStep';
 
 type Props = ScreenProps<typeof Routes.RESET_PASSWORD_SCREEN>;
@@ -42,14 +41,7 @@ export function ResetPassword({ navigation }: Props) {
         keyboardType="numeric"
         errors={errors.user_phone}
       />
-      <StepLinks>
-        <StepLink
-          label="Đăng ký tài khoản"
-          align="left"
-          onPress={() => navigation.navigate(Routes.REGISTRATION_SCREEN)}
-        />
-        <StepLink label="Đăng nhập" align="right" onPress={() => backToLogin(navigation)} />
-      </StepLinks>
+      <ResetLinks navigation={navigation} />
       <StepNote>Chúng tôi sẽ gửi mã xác nhận đến số điện thoại đã đăng ký tài khoản</StepNote>
       <StepButton testID="ResetPassword.next" label="Tiếp tục" onPress={nextTab} />
     </StepFrame>

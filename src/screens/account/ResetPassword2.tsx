@@ -8,7 +8,7 @@ import { Routes, type ScreenProps } from '@/app/routes';
 import { backToLogin } from './backToLogin';
 import { checkRequired } from './fieldCheck';
 import { StepFrame } from './StepFrame';
-import { StepButton, StepLink, StepLinks, StepNote, StepTextField } from './StepParts';
+import { ResetLinks, StepButton, StepNote, StepTextField } from './StepParts';
 import { useStep } from './useStep';
 
 type Props = ScreenProps<typeof Routes.RESET_PASSWORD_SCREEN2>;
@@ -69,14 +69,7 @@ export function ResetPassword2({ navigation, route }: Props) {
         secureTextEntry
         errors={errors.password_confirmation}
       />
-      <StepLinks>
-        <StepLink
-          label="Đăng ký tài khoản"
-          align="left"
-          onPress={() => navigation.navigate(Routes.REGISTRATION_SCREEN)}
-        />
-        <StepLink label="Đăng nhập" align="right" onPress={() => backToLogin(navigation)} />
-      </StepLinks>
+      <ResetLinks navigation={navigation} />
       <StepButton testID="ResetPassword2.next" label="Tiếp tục" onPress={nextTab} />
     </StepFrame>
   );

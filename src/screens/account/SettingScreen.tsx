@@ -46,10 +46,9 @@ function SettingPage({ navigation, user, userActions }: Props) {
     showAlert(
       'Bạn có chắc chắn muốn xóa tài khoản không?',
       'Dữ liệu tài khoản của bạn sẽ bị xóa toàn bộ, vui lòng xác nhận trước khi xóa.',
-      [
-        { text: 'Đồng ý', onPress: () => void remove() },
-        { text: 'Hủy bỏ', style: 'cancel' },
-      ],
+      // No "cancel" style on "Hủy bỏ": iOS would then show it before
+      // "Đồng ý", against the order given here.
+      [{ text: 'Đồng ý', onPress: () => void remove() }, { text: 'Hủy bỏ' }],
     );
 
   return (

@@ -1,5 +1,6 @@
-// The fields, button and links of the registration and reset pages, each
-// field with the messages of its name under it.
+// The fields, button and links of the sign-in, registration and reset pages,
+// each step field with the messages of its name under it.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -10,12 +11,14 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { Routes, type RootStackParamList, type RouteName } from '@/app/routes';
 import { Button } from '@/components/Button';
 import type { SelectItem, SelectValue } from '@/components/pickers/selectOptions';
 import { responsive } from '@/components/responsive';
 import { theme } from '@/components/theme';
 import { SelectPicker } from '@/components/uiKit';
 
+import { backToLogin } from './backToLogin';
 import { FieldErrorLines } from './FieldErrorLines';
 
 const BUTTON_GREEN = '#019341';
@@ -63,11 +66,11 @@ export function StepPickerField({ testID, errors, ...picker }: PickerFieldProps)
   );
 }
 
-type ButtonProps = { testID: string; label: string; onPress: () => void };
+type ButtonProps = { testID: string; label: string; onPress: () => void; loading?: boolean };
 
-export function StepButton({ testID, label, onPress }: ButtonProps) {
+export function StepButton({ testID, label, onPress, loading }: ButtonProps) {
   return (
-    <Button testID={testID} onPress={onPress} style={styles.button}>
+    <Button testID={testID} onPress={onPress} loading={loading} style={styles.button}>
       <Text style={styles.buttonLabel}>{label}</Text>
     </Button>
   );
@@ -85,6 +88,24 @@ export function StepLink({ label, onPress, align = 'center' }: LinkProps) {
 
 export function StepLinks({ children }: { children: ReactNode }) {
   return <View style={styles.links}>{children}</View>;
+}
+
+type ResetLinksProps<R extends RouteName> = {
+  navigation: NativeStackNavigationProp<RootStackParamList, R>;
+};
+
+/** The reset pages' row: registration on the left, the sign-in page on the right. */
+export function ResetLinks<R extends RouteName>({ navigation }: ResetLinksProps<R>) {
+  return (
+    <StepLinks>
+      <StepLink
+        label="Đăng ký tài khoản"
+        align="left"
+        onPress={() => navigation.navigate(Routes.REGISTRATION_SCREEN)}
+      />
+      <StepLink label="Đăng nhập" align="right" onPress={() => backToLogin(navigation)} />
+    </StepLinks>
+  );
 }
 
 export function StepNote({ children }: { children: string }) {

@@ -31,6 +31,7 @@ import { withRedux, type WithReduxProps } from '@/store';
 import { catalogOptions, childOptions } from './catalogOptions';
 import { errorMessage } from './errorMessage';
 import { FieldErrorLines } from './FieldErrorLines';
+import { loadCatalog } from './useCatalog';
 
 type Props = ScreenProps<typeof Routes.CAP_NHAT_TONG_TIN_CA_NHAN_SCREEN> & WithReduxProps;
 
@@ -79,14 +80,8 @@ function UpdateUserPage({ navigation, user }: Props) {
         return;
       }
       setSingleInfo(profileRecord(typeof detail === 'object' && detail !== null ? detail : {}));
-      let answer: Catalog;
-      try {
-        answer = await catalogApi.getCatalog();
-      } catch (error) {
-        showAlert('Lấy danh sách thất bại', errorMessage(error), [{ text: 'OK' }]);
-        return;
-      }
-      setCatalog(typeof answer === 'object' && answer !== null ? answer : {});
+      const answer = await loadCatalog();
+      if (answer) setCatalog(answer);
     })();
   }, [userId]);
 

@@ -9,6 +9,18 @@ import { showAlert } from '@/platform/alert';
 
 import { errorMessage } from './errorMessage';
 
+/** The catalogue, or null after telling the user that it could not be read. */
+export async function loadCatalog(): Promise<Catalog | null> {
+  let answer: Catalog;
+  try {
+    answer = await catalogApi.getCatalog();
+  } catch (error) {
+    showAlert('Lấy danh sách thất bại', errorMessage(error), [{ text: 'OK' }]);
+    return null;
+  }
+  return typeof answer === 'object' && answer !== null ? answer : {};
+}
+
 export function useCatalogOnOpen(): Catalog | null {
   const [catalog, setCatalog] = useState<Catalog | null>(null);
   const hasStarted = useRef(false);
@@ -16,16 +28,9 @@ export function useCatalogOnOpen(): Catalog | null {
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    (async () => {
-      let answer: Catalog;
-      try {
-        answer = await catalogApi.getCatalog();
-      } catch (error) {
-        showAlert('Lấy danh sách thất bại', errorMessage(error), [{ text: 'OK' }]);
-        return;
-      }
-      setCatalog(typeof answer === 'object' && answer !== null ? answer : {});
-    })();
+    void loadCatalog().then((answer) => {
+      if (answer) setCatalog(answer);
+    });
   }, []);
 
   return catalog;

@@ -11,9 +11,9 @@ describe('root registration', () => {
   it('registers the root component under "norvihub"', async () => {
     // Loading the root creates the app's store, whose restore runs on timers.
     jest.useFakeTimers();
-    const { registerApp } = jest.requireActual<typeof import('./registerApp')>('./registerApp');
+    const { AppEntry } = jest.requireActual<typeof import('./AppEntry')>('./AppEntry');
     const { appManifest } = jest.requireActual<typeof import('./appManifest')>('./appManifest');
-    registerApp();
+    AppEntry();
     expect(AppRegistry.getAppKeys()).toContain('norvihub');
     expect(appManifest).toEqual({ name: 'norvihub', displayName: 'norvihub' });
   });

@@ -7,7 +7,7 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { appManifest } from './appManifest';
 
-export function registerApp(): void {
+export function AppEntry(): void {
   AppRegistry.registerComponent(appManifest.name, () => App);
   registerRootComponent(App);
 }

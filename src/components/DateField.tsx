@@ -1,0 +1,67 @@
+// What the two date fields share: a box that shows the caller's value, or the
+// placeholder, and a tap that opens the platform's modal picker. The field
+// keeps no value of its own, only whether its picker is showing.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { DatePickerModal, type DatePickerMode } from '@/platform/datePicker';
+
+import type { DateValue } from './dateText';
+import { fieldStyles } from './fieldStyles';
+import { responsive } from './responsive';
+import { theme } from './theme';
+
+type Props = {
+  value?: DateValue;
+  placeholder?: string;
+  onValueChange?: (picked: Date) => void;
+  disabled?: boolean;
+  mode: DatePickerMode;
+  /** The value as the field writes it, or null when there is no readable date. */
+  format: (value: DateValue) => string | null;
+  /** The point in time that the field reports for what the picker handed back. */
+  toReported?: (picked: Date) => Date;
+};
+
+export function DateField({
+  value,
+  placeholder,
+  onValueChange,
+  disabled = false,
+  mode,
+  format,
+  toReported = (picked) => picked,
+}: Props) {
+  const [isPicking, setPicking] = useState(false);
+
+  function confirm(picked: Date) {
+    setPicking(false);
+    onValueChange?.(toReported(picked));
+  }
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => setPicking((showing) => !showing)}
+        style={[fieldStyles.box, styles.box, disabled && styles.disabled]}
+      >
+        <Text style={styles.text}>{format(value) ?? placeholder}</Text>
+      </Pressable>
+      <DatePickerModal
+        isVisible={isPicking}
+        mode={mode}
+        onConfirm={confirm}
+        onCancel={() => setPicking(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center', paddingVertical: responsive(8) },
+  disabled: { backgroundColor: theme.color.disable },
+  text: { fontSize: 14, textAlign: 'left', color: theme.color.textHolder },
+});
