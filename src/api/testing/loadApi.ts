@@ -4,11 +4,6 @@
 // separate copy).
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-// In development builds Expo turns `process.env.EXPO_PUBLIC_…` into a read of
-// this module, which ships as an ES module that the Node.js project does not
-// transform; it is only process.env.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 export function loadApi(baseUrl: string) {
   process.env.EXPO_PUBLIC_API_URL_XYZ = baseUrl;
   return {

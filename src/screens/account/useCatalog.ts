@@ -1,7 +1,7 @@
 // The catalogue that a registration page or the profile page asks for once,
 // when it opens. A failure is told in an alert; the pickers then offer only
 // their placeholder and the page does not ask again.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import * as catalogApi from '@/api/catalogApi';
 import type { Catalog } from '@/api/records';
@@ -23,11 +23,7 @@ export async function loadCatalog(): Promise<Catalog | null> {
 
 export function useCatalogOnOpen(): Catalog | null {
   const [catalog, setCatalog] = useState<Catalog | null>(null);
-  const hasStarted = useRef(false);
-
   useEffect(() => {
-    if (hasStarted.current) return;
-    hasStarted.current = true;
     void loadCatalog().then((answer) => {
       if (answer) setCatalog(answer);
     });

@@ -75,6 +75,11 @@ export function Home({ navigation, route }: Props) {
     [navigation],
   );
 
+  const renderArticle = useCallback(
+    ({ item }: { item: Article }) => <ArticlesItem article={item} onOpen={openArticle} />,
+    [openArticle],
+  );
+
   const [featured, ...others] = listArticle;
 
   return (
@@ -106,7 +111,7 @@ export function Home({ navigation, route }: Props) {
           style={theme.style.expand}
           data={others}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <ArticlesItem article={item} onOpen={openArticle} />}
+          renderItem={renderArticle}
           refreshing={isRefresh}
           onRefresh={onRefresh}
         />
