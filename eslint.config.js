@@ -12,6 +12,88 @@ const axiosOnlyInClient = {
   name: 'axios',
   message: 'Server calls go through the operations in src/api.',
 };
+const alertOnlyInLayer = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Alerts go through @/platform/alert, which also draws them on the web.',
+};
+
+const screenAreas = ['home', 'account', 'market', 'production', 'resources', 'community'];
+// The paged-list and record-editor families live with the resources area and
+// serve every area; anything else that two areas share is a component.
+const sharedFamilies = [
+  '!@/screens/resources/PagedListScreen',
+  '!@/screens/resources/RecordEditorScreen',
+];
+
+// What each folder may not import. A later `no-restricted-imports` entry for a
+// file replaces an earlier one, so each entry carries the library limits too.
+const folders = [
+  { dir: 'src/app', banned: [] },
+  { dir: 'src/navigation', banned: ['@/*', '!@/navigation/*'] },
+  { dir: 'src/theme', banned: ['@/*', '!@/theme/*'] },
+  {
+    dir: 'src/api',
+    banned: ['@/store', '@/store/*', '@/screens/*', '@/components', '@/components/*', '@/app/*'],
+  },
+  { dir: 'src/store', banned: ['@/screens/*', '@/components', '@/components/*', '@/app/*'] },
+  { dir: 'src/platform', banned: ['@/screens/*', '@/components', '@/components/*', '@/app/*'] },
+  { dir: 'src/components', banned: ['@/screens/*', '@/app/*'] },
+  ...screenAreas.map((area) => ({
+    dir: `src/screens/${area}`,
+    banned: [
+      '@/app/*',
+      ...screenAreas
+        .filter((other) => other !== area)
+        .flatMap((other) => [`@/screens/${other}/*`, `../${other}/*`]),
+      ...(area === 'resources' ? [] : sharedFamilies),
+    ],
+  })),
+];
+
+// Files allowed one of the library imports the others may not make.
+const exempt = {
+  'react-redux': ['src/store/**'],
+  axios: ['src/api/httpClient.ts', 'src/api/*.test.ts'],
+  Alert: ['src/platform/alert/**', 'src/**/*.test.{ts,tsx}'],
+};
+
+function importRule(banned, paths) {
+  return [
+    'error',
+    {
+      paths,
+      patterns: banned.length
+        ? [{ group: banned, message: 'Folders depend one way; see eslint.config.js.' }]
+        : [],
+    },
+  ];
+}
+
+const boundaries = folders.flatMap(({ dir, banned }) => {
+  const files = [`${dir}/**/*.{ts,tsx}`];
+  const inDir = (globs) =>
+    globs.flatMap((g) =>
+      g.startsWith(dir) ? [g] : g.startsWith('src/**') ? [`${dir}/${g.slice(4)}`] : [],
+    );
+  const variants = [
+    {
+      files,
+      ignores: [...exempt['react-redux'], ...exempt.axios, ...exempt.Alert],
+      paths: [reduxOnlyInStore, axiosOnlyInClient, alertOnlyInLayer],
+    },
+    { files: inDir(exempt['react-redux']), paths: [axiosOnlyInClient, alertOnlyInLayer] },
+    { files: inDir(exempt.axios), paths: [reduxOnlyInStore, alertOnlyInLayer] },
+    { files: inDir(exempt.Alert), paths: [reduxOnlyInStore, axiosOnlyInClient] },
+  ];
+  return variants
+    .filter((v) => v.files.length > 0)
+    .map(({ files: f, ignores, paths }) => ({
+      files: f,
+      ...(ignores ? { ignores } : {}),
+      rules: { 'no-restricted-imports': importRule(banned, paths) },
+    }));
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,53 +113,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': [
         'error',
         { selector: 'TSEnumDeclaration', message: 'Use an as-const object with a union type.' },
       ],
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/store/**', 'src/api/httpClient.ts', 'src/api/*.test.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [reduxOnlyInStore, axiosOnlyInClient] }],
-    },
-  },
-  {
-    files: ['src/store/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [axiosOnlyInClient] }],
-    },
-  },
-  {
-    files: ['src/api/**/*.{ts,tsx}'],
-    ignores: ['src/api/httpClient.ts', 'src/api/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [reduxOnlyInStore, axiosOnlyInClient],
-          patterns: [
-            {
-              group: ['@/store', '@/store/*', '@/screens/*', '@/components', '@/components/*'],
-              message: 'src/api depends on nothing above it.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/components/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [reduxOnlyInStore, axiosOnlyInClient],
-          patterns: [{ group: ['@/screens/*'], message: 'Components never import screens.' }],
-        },
-      ],
-    },
-  },
+  ...boundaries,
 ]);

@@ -25,7 +25,7 @@ import {
   type RootStackParamList,
   type RouteName,
   type ScreenProps,
-} from '@/app/routes';
+} from '@/navigation/routes';
 import { AppContext, Dialog, type AppContextValue } from '@/components/dialogs';
 import { initialState } from '@/store/userSlice';
 import { createAppStore, type AppStore } from '@/store/createAppStore';

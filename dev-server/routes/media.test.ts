@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '@/api/errors';
-import { type Api, loadApi } from '@/api/testing/loadApi';
+import { type Api, loadApi } from '../../test/api/loadApi';
 
 import { createServer } from '../server';
 

@@ -1,10 +1,10 @@
-import { type Api, loadApi } from './testing/loadApi';
+import { type Api, loadApi } from '../../test/api/loadApi';
 import {
   type RecordingServer,
   type Reply,
   startRecordingServer,
   unusedAddress,
-} from './testing/recordingServer';
+} from '../../test/api/recordingServer';
 
 let server: RecordingServer;
 let api: Api;

@@ -1,5 +1,5 @@
-import { type Api, loadApi } from './testing/loadApi';
-import { type RecordingServer, startRecordingServer } from './testing/recordingServer';
+import { type Api, loadApi } from '../../test/api/loadApi';
+import { type RecordingServer, startRecordingServer } from '../../test/api/recordingServer';
 
 let server: RecordingServer;
 let api: Api;

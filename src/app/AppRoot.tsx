@@ -5,9 +5,9 @@ import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 
-import { fontFiles } from '@/components/fonts';
+import { fontFiles } from '@/theme/fonts';
 import { Dialog } from '@/components/dialogs';
-import { theme } from '@/components/theme';
+import { theme } from '@/theme/theme';
 import { KeyboardProvider } from '@/platform/keyboard';
 import type { AppStore } from '@/store/createAppStore';
 import { StoreProvider } from '@/store/StoreProvider';

@@ -3,7 +3,7 @@
 // white otherwise. Other inputs go on to the platform's bar.
 import { StatusBar, type StatusBarProps } from 'react-native';
 
-import { theme } from '@/components/theme';
+import { theme } from '@/theme/theme';
 import { ReduxStateType, withRedux, type WithReduxProps } from '@/store';
 
 type Props = StatusBarProps & WithReduxProps;

@@ -6,14 +6,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/api/errors';
 import { images } from '@/assets/images';
-import { responsive } from '@/components/responsive';
-import { theme } from '@/components/theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { ReduxStateType, withRedux, type WithReduxProps } from '@/store';
 
 import { listenForNoticeTaps } from './noticeTaps';
 import { initOnesignal } from './pushRegistration';
-import { Routes, type ScreenProps } from './routes';
+import { returnTo } from '@/navigation/returnTo';
+import { Routes, type ScreenProps } from '@/navigation/routes';
 
 type Props = ScreenProps<typeof Routes.SPLASH_SCREEN> & WithReduxProps;
 
@@ -44,7 +45,7 @@ function SplashPage({ navigation, userState, userActions }: Props) {
       navigation.reset({ index: 0, routes: [{ name: Routes.HOME_SCREEN }] });
     } else if (userState.status === ReduxStateType.ERROR) {
       const target = isUnauthorized(userState.error) ? Routes.HOME_SCREEN : Routes.LOGIN_SCREEN;
-      openOnce(navigation, target);
+      returnTo(navigation, target);
     }
   }, [userState, navigation]);
 
@@ -53,17 +54,6 @@ function SplashPage({ navigation, userState, userActions }: Props) {
       <Image source={images.logoLogin} resizeMode="contain" style={styles.logo} />
     </View>
   );
-}
-
-// A failed check or sign-in may repeat while the page it opened is still on
-// the stack; going back to that page keeps one of it instead of piling up more.
-function openOnce(
-  navigation: Props['navigation'],
-  target: typeof Routes.HOME_SCREEN | typeof Routes.LOGIN_SCREEN,
-): void {
-  const onStack = navigation.getState().routes.some((route) => route.name === target);
-  if (onStack) navigation.popTo(target);
-  else navigation.navigate(target);
 }
 
 export const Splash = withRedux(SplashPage);

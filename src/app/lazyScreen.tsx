@@ -4,7 +4,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/components/theme';
+import { theme } from '@/theme/theme';
 
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -5,15 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { makeTestStore } from '../../test/renderWithProviders';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { listenForNoticeTaps } from './noticeTaps';
 import { RootNavigator } from './RootNavigator';
-import { Routes } from './routes';
+import { Routes } from '@/navigation/routes';
 
 jest.mock('./screens', () => {
   const { PlaceholderScreen } =
     jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
-  const { routeNames } = jest.requireActual<typeof import('./routes')>('./routes');
+  const { routeNames } =
+    jest.requireActual<typeof import('@/navigation/routes')>('@/navigation/routes');
   return { screens: Object.fromEntries(routeNames.map((name) => [name, PlaceholderScreen])) };
 });
 

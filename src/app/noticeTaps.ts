@@ -4,8 +4,8 @@ import { StackActions } from '@react-navigation/native';
 
 import { pushClient } from '@/platform/push';
 
-import { navigationRef } from './navigationRef';
-import { Routes, type PurchaseAskParams } from './routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes, type PurchaseAskParams } from '@/navigation/routes';
 
 function idOf(value: unknown): number | string | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;

@@ -9,7 +9,7 @@ import { Home } from '@/screens/home/Home';
 
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { Routes, type RouteName, type ScreenProps } from './routes';
+import { Routes, type RouteName, type ScreenProps } from '@/navigation/routes';
 import { Splash } from './Splash';
 
 export type ScreenRegistry = { [R in RouteName]: ComponentType<ScreenProps<R>> };

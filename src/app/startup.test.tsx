@@ -12,8 +12,8 @@ import { login, logout } from '@/store/userSlice';
 
 import { deferred, makeUser, memoryStorage, storedRoot } from '../../test/builders';
 import { AppRoot } from './AppRoot';
-import { navigationRef } from './navigationRef';
-import { Routes } from './routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/routes';
 
 jest.mock('@/api/accountApi');
 jest.mock('@/api/userApi');
@@ -54,7 +54,8 @@ jest.mock('./screens', () => {
   const { PlaceholderScreen } =
     jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
   const { Splash } = jest.requireActual<typeof import('./Splash')>('./Splash');
-  const { routeNames, Routes } = jest.requireActual<typeof import('./routes')>('./routes');
+  const { routeNames, Routes } =
+    jest.requireActual<typeof import('@/navigation/routes')>('@/navigation/routes');
   const screens = Object.fromEntries(routeNames.map((name) => [name, PlaceholderScreen]));
   return { screens: { ...screens, [Routes.SPLASH_SCREEN]: Splash } };
 });

@@ -5,8 +5,8 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 
 import { backgroundAvatar } from './avatarColors';
 import { oc } from './oc';
-import { responsive } from './responsive';
-import { theme } from './theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 
 export type AvatarProps = {
   name?: string | null;

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { responsive } from './responsive';
-import { theme } from './theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 
 type Props = {
   onPress?: () => void;

@@ -4,7 +4,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
-import { theme } from './theme';
+import { theme } from '@/theme/theme';
 
 export type ButtonMessageProps = {
   text: string;

@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { responsive } from './responsive';
-import { theme } from './theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 
 export type CModalProps = {
   visible?: boolean;

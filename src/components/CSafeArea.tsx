@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { theme } from './theme';
+import { theme } from '@/theme/theme';
 
 type Props = { children?: ReactNode };
 

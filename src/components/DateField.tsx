@@ -8,8 +8,8 @@ import { DatePickerModal, type DatePickerMode } from '@/platform/datePicker';
 
 import type { DateValue } from './dateText';
 import { fieldStyles } from './fieldStyles';
-import { responsive } from './responsive';
-import { theme } from './theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 
 type Props = {
   value?: DateValue;

@@ -13,9 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from './fonts';
-import { responsive } from './responsive';
-import { theme } from './theme';
+import { fonts } from '@/theme/fonts';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 
 type Props = {
   title?: string | null;

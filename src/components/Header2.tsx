@@ -7,8 +7,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/api/config';
 
 import { kitImages } from './images';
-import { responsive } from './responsive';
-import { theme } from './theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 
 const BRAND_GREEN = '#019341';
 const PALE_YELLOW = '#FCE69A';

@@ -5,7 +5,7 @@ import type { DatePickerModalProps as MockPickerProps } from '@/platform/datePic
 
 import { InputDate } from './InputDate';
 import { InputDateTime } from './InputDateTime';
-import { theme } from './theme';
+import { theme } from '@/theme/theme';
 
 // The platform's modal stands in as two buttons, shown only while it is open.
 jest.mock('@/platform/datePicker', () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InputNumber } from './InputNumber';
-import { theme } from './theme';
+import { theme } from '@/theme/theme';
 
 // A form that stores what the field reports, as the editors do.
 function Form({ initial, onReport }: { initial: string; onReport: (n: number) => void }) {

@@ -5,8 +5,8 @@ import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-nat
 
 import { fieldStyles } from './fieldStyles';
 import { inputNumberText, readTypedNumber } from './numberText';
-import { responsive } from './responsive';
-import { theme } from './theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 
 export type InputNumberProps = {
   /** The caller's value turned into text; a number is taken as well. */

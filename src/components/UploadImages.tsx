@@ -3,7 +3,8 @@
 // photo and id lists to the form, which stores them in the record it sends.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '@/platform/alert';
 
 import { mediaUrl } from '@/api/media';
 import type { Media } from '@/api/records';
@@ -12,8 +13,8 @@ import { pickPhotos } from '@/platform/imagePicker';
 
 import { Button } from './Button';
 import { attach, detach, type AttachedLists, type MediaId } from './attachments';
-import { responsive } from './responsive';
-import { theme } from './theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 
 export type UploadImagesProps = {
   listFile?: readonly Media[] | null;
@@ -57,7 +58,7 @@ export function UploadImages({ listFile, listFileId, onValueChange }: UploadImag
         });
       } catch (error) {
         // Not awaited: the next photo goes on while the alert is open.
-        Alert.alert('Upload file thất bại', error instanceof Error ? error.message : '', [
+        showAlert('Upload file thất bại', error instanceof Error ? error.message : '', [
           { text: 'OK' },
         ]);
         continue;

@@ -1,6 +1,6 @@
 // The colours of a person's initial when there is no picture, chosen by the
 // lower-cased first character of the name.
-import { theme } from './theme';
+import { theme } from '@/theme/theme';
 
 export type AvatarColors = { background: string; text: string };
 

@@ -1,8 +1,8 @@
 // The bordered box that the kit's fields and pickers are drawn in.
 import { StyleSheet } from 'react-native';
 
-import { responsive } from './responsive';
-import { theme } from './theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 
 export const fieldStyles = StyleSheet.create({
   box: {

@@ -5,7 +5,7 @@ import { Avatar } from './Avatar';
 import { ButtonSearch } from './ButtonSearch';
 import { CModal } from './CModal';
 import { Header2 } from './Header2';
-import { theme } from './theme';
+import { theme } from '@/theme/theme';
 
 describe('Header2', () => {
   it('shows the name and unit line and the fixed second line', () => {

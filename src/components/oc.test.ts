@@ -1,6 +1,6 @@
 import { backgroundAvatar } from './avatarColors';
 import { oc } from './oc';
-import { theme } from './theme';
+import { theme } from '@/theme/theme';
 
 describe('oc', () => {
   const state = { error: { message: 'Sai mật khẩu' }, list: [{ id: 7 }], none: null, zero: 0 };

@@ -2,8 +2,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { responsive } from '../responsive';
-import { theme } from '../theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 
 const UNLIT_ICON = '#3B506C';
 

@@ -4,8 +4,8 @@
 // bar's to say; the frame holds no state.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { responsive } from '../responsive';
-import { theme } from '../theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { BottomTabIcon } from './BottomTabIcon';
 import type { MenuItem, MenuNavigation } from './menus';
 

@@ -2,8 +2,8 @@
 // board, OCOP and video pages. The page's own tab is lit.
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { responsive } from '../responsive';
-import { theme } from '../theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { litTabIndex, PUBLIC_TABS, type MenuPageProps } from './menus';
 import { StripTab } from './StripTab';
 

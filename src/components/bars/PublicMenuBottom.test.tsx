@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName, ScreenProps } from '@/app/routes';
+import type { RouteName, ScreenProps } from '@/navigation/routes';
 import { loginSuccess } from '@/store/userSlice';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -4,8 +4,8 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { responsive } from '../responsive';
-import { theme } from '../theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { litTabIndex, type MenuPageProps, type MenuTab } from './menus';
 import { StripTab } from './StripTab';
 

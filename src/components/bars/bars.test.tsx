@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { responsive } from '../responsive';
+import { responsive } from '@/theme/responsive';
 import { FixedBottom } from './FixedBottom';
 import type { MenuItem } from './menus';
 import { ProducerMenu } from './ProducerMenu';

@@ -1,6 +1,6 @@
 // The bars' fixed tables and the rules that light their entries. The bars
 // themselves only draw what these give.
-import { Routes, type RootStackParamList } from '@/app/routes';
+import { Routes, type RootStackParamList } from '@/navigation/routes';
 
 /** Route names that a bar or a strip opens without parameters. */
 export type MenuRoute = {

@@ -3,9 +3,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../fonts';
-import { responsive } from '../responsive';
-import { theme } from '../theme';
+import { fonts } from '@/theme/fonts';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { useAppContext, type NotifyParams } from './AppContext';
 
 export const TOAST_DURATION_MS = 2000;

@@ -18,9 +18,9 @@ import * as userApi from '@/api/userApi';
 import { withRedux, type WithReduxProps } from '@/store';
 
 import { Button } from '../Button';
-import { fonts } from '../fonts';
-import { responsive } from '../responsive';
-import { theme } from '../theme';
+import { fonts } from '@/theme/fonts';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { useAppContext } from './AppContext';
 import {
   checkChangePassword,

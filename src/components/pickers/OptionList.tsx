@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { responsive } from '../responsive';
-import { theme } from '../theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import type { SelectItem } from './selectOptions';
 
 type Props = {

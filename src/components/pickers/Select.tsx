@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldStyles } from '../fieldStyles';
-import { theme } from '../theme';
+import { theme } from '@/theme/theme';
 import { OptionList } from './OptionList';
 import { singleChoiceMatches, type SelectItem, type SelectValue } from './selectOptions';
 

@@ -6,8 +6,8 @@ import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldStyles } from '../fieldStyles';
-import { responsive } from '../responsive';
-import { theme } from '../theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { OptionList } from './OptionList';
 import { multiChoiceMatches, type SelectItem, type SelectValue } from './selectOptions';
 

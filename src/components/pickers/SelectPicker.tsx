@@ -3,8 +3,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { responsive } from '../responsive';
-import { theme } from '../theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { indexOfValue, type SelectItem, type SelectValue } from './selectOptions';
 
 const PLACEHOLDER_GREY = '#909090';

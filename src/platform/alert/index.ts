@@ -3,6 +3,6 @@
 import { showWebAlert } from './WebAlertHost';
 import type { ShowAlert } from './types';
 
-export type { AlertButton, ShowAlert } from './types';
+export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 export const showAlert: ShowAlert = showWebAlert;

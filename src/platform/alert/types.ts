@@ -6,4 +6,14 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
 };
 
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+// `onDismiss` runs when the alert closes without a button (Android's back
+// key on a cancelable alert); a closing that must always be seen listens to
+// both.
+export type AlertOptions = { onDismiss?: () => void };
+
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;

@@ -6,8 +6,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { responsive } from '@/components/responsive';
-import { theme } from '@/components/theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 
 import type { DatePickerMode, DatePickerModalProps } from './types';
 

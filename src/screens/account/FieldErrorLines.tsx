@@ -1,8 +1,8 @@
 // The messages under a field, one red line each, in list order (`renderErrors`).
 import { StyleSheet, Text } from 'react-native';
 
-import { responsive } from '@/components/responsive';
-import { theme } from '@/components/theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 
 import { messageList } from './stepFailure';
 

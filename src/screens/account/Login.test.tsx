@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import * as accountApi from '@/api/accountApi';
 import { ApiError } from '@/api/errors';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { Login } from './Login';
 import { loginValidators } from './loginValidators';
-import { renderPage, stackNames } from './screenTesting';
+import { renderPage, stackNames } from '../../../test/screenTesting';
 
 jest.mock('@/api/accountApi');
 const login = jest.mocked(accountApi.login);

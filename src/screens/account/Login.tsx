@@ -4,10 +4,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
-import { Routes, type ScreenProps } from '@/app/routes';
+import { Routes, type ScreenProps } from '@/navigation/routes';
 import { LoginMenuBottom } from '@/components/bars/LoginMenuBottom';
-import { responsive } from '@/components/responsive';
-import { theme } from '@/components/theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { ReduxStateType, withRedux, type WithReduxProps } from '@/store';
 
 import { errorMessage } from './errorMessage';

@@ -5,13 +5,19 @@ import * as accountApi from '@/api/accountApi';
 import * as catalogApi from '@/api/catalogApi';
 import { ApiError, EMPTY_ANSWER_MESSAGE, TIMEOUT_MESSAGE } from '@/api/errors';
 import type { Catalog } from '@/api/records';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { Registration1 } from './Registration1';
 import { Registration2 } from './Registration2';
 import { Registration3, validate as validateStep3 } from './Registration3';
 import { Registration4 } from './Registration4';
-import { optionLabels, pick, renderAboveLogin, renderPage, stackNames } from './screenTesting';
+import {
+  optionLabels,
+  pick,
+  renderAboveLogin,
+  renderPage,
+  stackNames,
+} from '../../../test/screenTesting';
 
 jest.mock('@/api/accountApi');
 jest.mock('@/api/catalogApi');

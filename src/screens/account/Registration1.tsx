@@ -3,10 +3,10 @@
 import { useMemo, useState } from 'react';
 
 import * as accountApi from '@/api/accountApi';
-import { Routes, type ScreenProps } from '@/app/routes';
+import { Routes, type ScreenProps } from '@/navigation/routes';
 import type { SelectValue } from '@/components/pickers/selectOptions';
 
-import { backToLogin } from './backToLogin';
+import { returnTo } from '@/navigation/returnTo';
 import { catalogOptions } from './catalogOptions';
 import { checkRequired } from './fieldCheck';
 import { StepFrame } from './StepFrame';
@@ -83,7 +83,7 @@ export function Registration1({ navigation }: Props) {
         errors={errors.type_id}
       />
       <StepButton testID="Registration1.next" label="Tiếp tục" onPress={nextTab} />
-      <StepLink label="Đăng nhập" onPress={() => backToLogin(navigation)} />
+      <StepLink label="Đăng nhập" onPress={() => returnTo(navigation, Routes.LOGIN_SCREEN)} />
     </StepFrame>
   );
 }

@@ -3,10 +3,10 @@
 import { useMemo, useState } from 'react';
 
 import * as accountApi from '@/api/accountApi';
-import { Routes, type ScreenProps } from '@/app/routes';
+import { Routes, type ScreenProps } from '@/navigation/routes';
 import type { SelectValue } from '@/components/pickers/selectOptions';
 
-import { backToLogin } from './backToLogin';
+import { returnTo } from '@/navigation/returnTo';
 import { catalogOptions, childOptions } from './catalogOptions';
 import { checkRequired } from './fieldCheck';
 import { StepFrame } from './StepFrame';
@@ -115,7 +115,7 @@ export function Registration2({ navigation, route }: Props) {
         errors={errors.user_role}
       />
       <StepButton testID="Registration2.next" label="Tiếp tục" onPress={nextTab} />
-      <StepLink label="Đăng nhập" onPress={() => backToLogin(navigation)} />
+      <StepLink label="Đăng nhập" onPress={() => returnTo(navigation, Routes.LOGIN_SCREEN)} />
     </StepFrame>
   );
 }

@@ -3,10 +3,10 @@
 import { useMemo, useState } from 'react';
 
 import * as accountApi from '@/api/accountApi';
-import { Routes, type ScreenProps } from '@/app/routes';
+import { Routes, type ScreenProps } from '@/navigation/routes';
 import type { SelectValue } from '@/components/pickers/selectOptions';
 
-import { backToLogin } from './backToLogin';
+import { returnTo } from '@/navigation/returnTo';
 import { catalogOptions } from './catalogOptions';
 import { checkRequired, type Validation } from './fieldCheck';
 import { StepFrame } from './StepFrame';
@@ -96,7 +96,7 @@ export function Registration3({ navigation, route }: Props) {
         errors={errors.spec_id}
       />
       <StepButton testID="Registration3.next" label="Tiếp tục" onPress={nextTab} />
-      <StepLink label="Đăng nhập" onPress={() => backToLogin(navigation)} />
+      <StepLink label="Đăng nhập" onPress={() => returnTo(navigation, Routes.LOGIN_SCREEN)} />
     </StepFrame>
   );
 }

@@ -3,10 +3,10 @@
 import { useState } from 'react';
 
 import * as accountApi from '@/api/accountApi';
-import { Routes, type ScreenProps } from '@/app/routes';
+import { Routes, type ScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 
-import { backToLogin } from './backToLogin';
+import { returnTo } from '@/navigation/returnTo';
 import { checkRequired } from './fieldCheck';
 import { StepFrame } from './StepFrame';
 import { StepButton, StepTextField } from './StepParts';
@@ -33,7 +33,7 @@ export function Registration4({ navigation, route }: Props) {
       () => accountApi.registerVerifyEmail({ ...received, code: userInfo.code }),
       () => {
         showAlert('', 'Đăng kí thành công');
-        backToLogin(navigation);
+        returnTo(navigation, Routes.LOGIN_SCREEN);
       },
     );
 

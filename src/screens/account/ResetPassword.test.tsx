@@ -3,11 +3,11 @@ import { Alert } from 'react-native';
 
 import * as accountApi from '@/api/accountApi';
 import { ApiError, TIMEOUT_MESSAGE } from '@/api/errors';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { ResetPassword } from './ResetPassword';
 import { ResetPassword2 } from './ResetPassword2';
-import { renderAboveLogin, renderPage, stackNames } from './screenTesting';
+import { renderAboveLogin, renderPage, stackNames } from '../../../test/screenTesting';
 
 jest.mock('@/api/accountApi');
 const resetPassword = jest.mocked(accountApi.resetPassword);

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import * as accountApi from '@/api/accountApi';
-import { Routes, type ScreenProps } from '@/app/routes';
+import { Routes, type ScreenProps } from '@/navigation/routes';
 
 import { checkRequired } from './fieldCheck';
 import { StepFrame } from './StepFrame';

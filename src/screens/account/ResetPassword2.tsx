@@ -3,9 +3,9 @@
 import { useState } from 'react';
 
 import * as accountApi from '@/api/accountApi';
-import { Routes, type ScreenProps } from '@/app/routes';
+import { Routes, type ScreenProps } from '@/navigation/routes';
 
-import { backToLogin } from './backToLogin';
+import { returnTo } from '@/navigation/returnTo';
 import { checkRequired } from './fieldCheck';
 import { StepFrame } from './StepFrame';
 import { ResetLinks, StepButton, StepNote, StepTextField } from './StepParts';
@@ -37,7 +37,7 @@ export function ResetPassword2({ navigation, route }: Props) {
     run(
       validate(form),
       () => accountApi.verifyResetCode({ user_phone: userPhone, ...form }),
-      () => backToLogin(navigation),
+      () => returnTo(navigation, Routes.LOGIN_SCREEN),
     );
 
   return (

@@ -4,10 +4,10 @@ import { Alert, type AlertButton } from 'react-native';
 import * as accountApi from '@/api/accountApi';
 import { ApiError } from '@/api/errors';
 import * as userApi from '@/api/userApi';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { images } from '@/assets/images';
 
-import { renderPage, stackNames } from './screenTesting';
+import { renderPage, stackNames } from '../../../test/screenTesting';
 import { SettingScreen } from './SettingScreen';
 
 jest.mock('@/api/accountApi');

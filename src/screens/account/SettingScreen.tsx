@@ -5,15 +5,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '@/api/media';
 import * as userApi from '@/api/userApi';
-import { Routes, type ScreenProps } from '@/app/routes';
+import { Routes, type ScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { Button } from '@/components/Button';
 import { CSafeArea } from '@/components/CSafeArea';
 import { useAppContext } from '@/components/dialogs';
-import { fonts } from '@/components/fonts';
+import { fonts } from '@/theme/fonts';
 import { Header } from '@/components/Header';
-import { responsive } from '@/components/responsive';
-import { theme } from '@/components/theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { showAlert } from '@/platform/alert';
 import { withRedux, type WithReduxProps } from '@/store';
 

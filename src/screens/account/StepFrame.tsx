@@ -18,8 +18,8 @@ import {
 
 import { images } from '@/assets/images';
 import { CSafeArea } from '@/components/CSafeArea';
-import { responsive } from '@/components/responsive';
-import { theme } from '@/components/theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 export type StepContainer = 'avoidingScroll' | 'avoiding' | 'awareScroll';

@@ -11,14 +11,14 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { Routes, type RootStackParamList, type RouteName } from '@/app/routes';
+import { Routes, type RootStackParamList, type RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import type { SelectItem, SelectValue } from '@/components/pickers/selectOptions';
-import { responsive } from '@/components/responsive';
-import { theme } from '@/components/theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { SelectPicker } from '@/components/uiKit';
 
-import { backToLogin } from './backToLogin';
+import { returnTo } from '@/navigation/returnTo';
 import { FieldErrorLines } from './FieldErrorLines';
 
 const BUTTON_GREEN = '#019341';
@@ -103,7 +103,11 @@ export function ResetLinks<R extends RouteName>({ navigation }: ResetLinksProps<
         align="left"
         onPress={() => navigation.navigate(Routes.REGISTRATION_SCREEN)}
       />
-      <StepLink label="Đăng nhập" align="right" onPress={() => backToLogin(navigation)} />
+      <StepLink
+        label="Đăng nhập"
+        align="right"
+        onPress={() => returnTo(navigation, Routes.LOGIN_SCREEN)}
+      />
     </StepLinks>
   );
 }

@@ -5,9 +5,9 @@ import * as catalogApi from '@/api/catalogApi';
 import { ApiError } from '@/api/errors';
 import type { Catalog, UserDetail } from '@/api/records';
 import * as userApi from '@/api/userApi';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
-import { optionLabels, pick, renderPage } from './screenTesting';
+import { optionLabels, pick, renderPage } from '../../../test/screenTesting';
 import { UpdateUserScreen } from './UpdateUserScreen';
 
 jest.mock('@/api/catalogApi');

@@ -14,15 +14,15 @@ import {
   type UserDetail,
 } from '@/api/records';
 import * as userApi from '@/api/userApi';
-import { Routes, type ScreenProps } from '@/app/routes';
+import { Routes, type ScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { Button } from '@/components/Button';
 import { CSafeArea } from '@/components/CSafeArea';
-import { fonts } from '@/components/fonts';
+import { fonts } from '@/theme/fonts';
 import { Header } from '@/components/Header';
 import type { SelectItem, SelectValue } from '@/components/pickers/selectOptions';
-import { responsive } from '@/components/responsive';
-import { theme } from '@/components/theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { SelectPicker } from '@/components/uiKit';
 import { showAlert } from '@/platform/alert';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';

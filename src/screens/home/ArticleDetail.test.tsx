@@ -3,8 +3,8 @@ import { Alert, Linking } from 'react-native';
 
 import * as articleApi from '@/api/articleApi';
 import { ApiError } from '@/api/errors';
-import { Routes } from '@/app/routes';
-import { renderPage } from '../account/screenTesting';
+import { Routes } from '@/navigation/routes';
+import { renderPage } from '../../../test/screenTesting';
 
 import { ArticleDetail } from './ArticleDetail';
 import { openArticleLink } from './ArticleHtml';

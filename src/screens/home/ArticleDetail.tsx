@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import * as articleApi from '@/api/articleApi';
 import type { Article } from '@/api/records';
-import { Routes, type ScreenProps } from '@/app/routes';
+import { Routes, type ScreenProps } from '@/navigation/routes';
 import { CSafeArea } from '@/components/CSafeArea';
 import { Header } from '@/components/Header';
-import { responsive } from '@/components/responsive';
-import { theme } from '@/components/theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { showAlert } from '@/platform/alert';
 
 import { articleRecord, textOf } from './articleFields';

@@ -6,7 +6,7 @@ import { memo, useMemo } from 'react';
 import { Linking } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { theme } from '@/components/theme';
+import { theme } from '@/theme/theme';
 
 const OPENABLE = /^(https?:|mailto:|tel:)/i;
 

@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstMediaUrl } from '@/api/media';
 import type { Article } from '@/api/records';
-import { responsive } from '@/components/responsive';
-import { theme } from '@/components/theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { images } from '@/assets/images';
 
 import { articleDate, mediasOf, textOf } from './articleFields';

@@ -4,8 +4,8 @@ import { Alert, type AlertButton } from 'react-native';
 import * as articleApi from '@/api/articleApi';
 import { ApiError } from '@/api/errors';
 import type { Article } from '@/api/records';
-import { Routes } from '@/app/routes';
-import { renderPage } from '../account/screenTesting';
+import { Routes } from '@/navigation/routes';
+import { renderPage } from '../../../test/screenTesting';
 
 import { Home } from './Home';
 

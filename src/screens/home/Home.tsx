@@ -6,13 +6,13 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import * as articleApi from '@/api/articleApi';
 import { firstMediaUrl } from '@/api/media';
 import type { Article } from '@/api/records';
-import { Routes, type ScreenProps } from '@/app/routes';
+import { Routes, type ScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { PublicMenu } from '@/components/bars/PublicMenu';
 import { PublicMenuBottom } from '@/components/bars/PublicMenuBottom';
 import { CSafeArea } from '@/components/CSafeArea';
-import { responsive } from '@/components/responsive';
-import { theme } from '@/components/theme';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 import { Header2 } from '@/components/uiKit';
 import { showAlert } from '@/platform/alert';
 

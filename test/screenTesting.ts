@@ -6,9 +6,14 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { act, screen, within } from '@testing-library/react-native';
 import { Children, isValidElement, type ComponentType, type ReactElement } from 'react';
 
-import { Routes, type RootStackParamList, type RouteName, type ScreenProps } from '@/app/routes';
+import {
+  Routes,
+  type RootStackParamList,
+  type RouteName,
+  type ScreenProps,
+} from '@/navigation/routes';
 import type { UserState } from '@/store';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 
 type RenderOptions = { user?: Partial<UserState> };
 
