@@ -32,7 +32,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx dev-server/main.ts',
-    env: { PORT: String(port), DIST_DIR: 'dist-e2e', TEST_MODE: '1' },
+    env: { PORT: String(port), DIST_DIR: process.env.E2E_DIST ?? 'dist-e2e', TEST_MODE: '1' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
