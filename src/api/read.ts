@@ -61,3 +61,10 @@ export function errorMessage(error: unknown): string {
   if (isRecord(error) && typeof error.message === 'string') return error.message;
   return '';
 }
+
+/** The message lines of one field in an `errors` answer: a text as one line, a list's texts, else none. */
+export function readLines(value: unknown): string[] {
+  if (typeof value === 'string') return value === '' ? [] : [value];
+  if (!Array.isArray(value)) return [];
+  return value.filter((line): line is string => typeof line === 'string' && line !== '');
+}
