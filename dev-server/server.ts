@@ -11,6 +11,7 @@ import qs from 'qs';
 import type { Ctx, ServerOptions } from './context';
 import { createDb } from './db';
 import { routeModules } from './routes';
+import { missingFields, rejectFields } from './routes/fields';
 
 export function createServer(options: ServerOptions): { app: FastifyInstance; ctx: Ctx } {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
@@ -49,15 +50,9 @@ export function createServer(options: ServerOptions): { app: FastifyInstance; ct
       return user;
     },
     requireFields(body, fields, reply) {
-      const errors: Record<string, string[]> = {};
-      for (const field of fields) {
-        const value = body?.[field];
-        if (value === undefined || value === null || String(value).trim() === '') {
-          errors[field] = ['Trường này không được bỏ trống.'];
-        }
-      }
+      const errors = missingFields(body ?? {}, fields);
       if (Object.keys(errors).length === 0) return true;
-      void reply.code(422).send({ message: 'Dữ liệu không hợp lệ.', errors });
+      void rejectFields(reply, errors);
       return false;
     },
   };

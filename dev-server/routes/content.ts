@@ -1,6 +1,7 @@
 // News articles: the list by category, one article, and the sample pictures
 // the seeded records point at.
 import type { RouteModule } from '.';
+import { pageOf, type Query } from '../crud';
 import { seedArticles, type SeedArticle } from '../seed/articles';
 import { samplePicture } from '../seed/pictures';
 
@@ -8,28 +9,16 @@ function listRow({ content: _content, ...row }: SeedArticle) {
   return row;
 }
 
-function positive(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
 export const registerContentRoutes: RouteModule = (app) => {
   const articles = seedArticles();
 
   app.get('/norvi/article-view', async (request) => {
-    const query = request.query as Record<string, unknown>;
-    const page = positive(query.page, 1);
-    const perPage = Math.min(positive(query.per_page, 20), 100);
+    const query = request.query as Query;
     const rows = articles
       .filter((a) => !query.category_code || a.category_code === query.category_code)
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || a.id - b.id);
-    return {
-      current_page: page,
-      per_page: perPage,
-      total: rows.length,
-      last_page: Math.max(1, Math.ceil(rows.length / perPage)),
-      data: rows.slice((page - 1) * perPage, page * perPage).map(listRow),
-    };
+    const page = pageOf(rows, query, 20);
+    return { ...page, data: page.data.map(listRow) };
   });
 
   app.get<{ Params: { id: string } }>(

@@ -1,7 +1,9 @@
-// Small readers for request bodies shared by the account-area modules.
-import type { FastifyRequest } from 'fastify';
+// Small readers for request bodies, and the one required-fields check with
+// its one message, shared by every route module.
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export type Body = Record<string, unknown>;
+export type FieldErrors = Record<string, string[]>;
 
 export function bodyOf(request: FastifyRequest): Body {
   const body: unknown = request.body;
@@ -34,3 +36,26 @@ export function text(value: unknown): string {
 }
 
 export const REQUIRED = 'Vui lòng nhập thông tin này.';
+export const INVALID = 'Dữ liệu không hợp lệ.';
+
+/** What a required field may not be: absent, null, blank text or an empty list. A 0 is a value. */
+export function isEmpty(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    (typeof value === 'string' && value.trim() === '') ||
+    (Array.isArray(value) && value.length === 0)
+  );
+}
+
+/** The REQUIRED line under each of `fields` that the body leaves empty. */
+export function missingFields(body: Body, fields: readonly string[]): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const field of fields) if (isEmpty(body[field])) errors[field] = [REQUIRED];
+  return errors;
+}
+
+/** The server's validation answer: 422 with a message and the lines by field. */
+export function rejectFields(reply: FastifyReply, errors: FieldErrors) {
+  return reply.code(422).send({ message: INVALID, errors });
+}

@@ -7,16 +7,7 @@ import path from 'node:path';
 
 import type { RouteModule } from '.';
 import type { Ctx } from '../context';
-
-export type StoredMedia = {
-  id: number;
-  filepath: string;
-  file_name: string;
-  mime_type: string;
-  size: number;
-  user_id: number;
-  created_at: string;
-};
+import type { StoredMedia } from '../db';
 
 // Only pictures are taken, and the stored name's extension comes from the
 // declared type: the client's file name never becomes a path.
@@ -30,24 +21,10 @@ const EXTENSION_BY_TYPE: Record<string, string> = {
   'image/bmp': 'bmp',
 };
 
-// Every upload of one server, by id, so that the record modules can answer
-// a record's `medias` from the ids it was saved with.
-const uploads = new WeakMap<Ctx['db'], Map<number, StoredMedia>>();
-
-function uploadsOf(ctx: Ctx): Map<number, StoredMedia> {
-  let byId = uploads.get(ctx.db);
-  if (!byId) {
-    byId = new Map();
-    uploads.set(ctx.db, byId);
-  }
-  return byId;
-}
-
 /** The uploaded files with these ids, in the ids' order; unknown ids are left out. */
 export function mediasOf(ctx: Ctx, ids: readonly unknown[]): StoredMedia[] {
-  const byId = uploadsOf(ctx);
   return ids.flatMap((id) => {
-    const media = byId.get(Number(id));
+    const media = ctx.db.uploads.get(Number(id));
     return media ? [media] : [];
   });
 }
@@ -95,7 +72,7 @@ export const registerMediaRoutes: RouteModule = (app, ctx) => {
       user_id: user.id,
       created_at: new Date().toISOString(),
     };
-    uploadsOf(ctx).set(media.id, media);
+    ctx.db.uploads.set(media.id, media);
     return media;
   });
 };

@@ -4,7 +4,7 @@ import type { Db } from '../db';
 import { seedCatalog, type Catalog } from '../seed/catalog';
 import { seedProfiles, type UserMeta } from '../seed/profiles';
 import { entryOf, placeErrors } from './catalog';
-import { bodyOf, idValue, isBlank, REQUIRED, sameId, text } from './fields';
+import { bodyOf, idValue, isBlank, missingFields, rejectFields, sameId, text } from './fields';
 
 type User = Db['users'][number];
 
@@ -59,10 +59,13 @@ export const registerProfileRoutes: RouteModule = (app, ctx) => {
       return reply.code(403).send({ message: 'Không thể sửa thông tin của tài khoản khác.' });
     }
 
-    const errors: Record<string, string[]> = {};
-    for (const field of ['user_name', 'user_phone', 'province_id', 'district_id', 'village_id']) {
-      if (isBlank(body[field]) || text(body[field]).trim() === '') errors[field] = [REQUIRED];
-    }
+    const errors = missingFields(body, [
+      'user_name',
+      'user_phone',
+      'province_id',
+      'district_id',
+      'village_id',
+    ]);
     if (
       !errors.user_phone &&
       ctx.db.users.some((u) => u.id !== user.id && u.user_phone === text(body.user_phone))
@@ -73,7 +76,7 @@ export const registerProfileRoutes: RouteModule = (app, ctx) => {
       Object.assign(errors, placeErrors(catalog, body));
     }
     if (Object.keys(errors).length > 0) {
-      return reply.code(422).send({ message: 'Dữ liệu không hợp lệ.', errors });
+      return rejectFields(reply, errors);
     }
 
     user.user_name = text(body.user_name);

@@ -12,19 +12,12 @@ import type { RouteModule } from '.';
 import type { Db } from '../db';
 import { seedCatalog } from '../seed/catalog';
 import { entryOf, placeErrors } from './catalog';
-import { bodyOf, idValue, isBlank, REQUIRED, text, type Body } from './fields';
+import { bodyOf, idValue, missingFields, text, type Body, type FieldErrors } from './fields';
 
 export const TEST_CODE = '123456';
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
-type FieldErrors = Record<string, string[]>;
 type Pending = { record: Body; code: string; expiresAt: number };
-
-function missing(body: Body, fields: readonly string[]): FieldErrors {
-  const errors: FieldErrors = {};
-  for (const field of fields) if (isBlank(body[field])) errors[field] = [REQUIRED];
-  return errors;
-}
 
 function reject(reply: FastifyReply, errors: FieldErrors) {
   return reply.code(422).send(errors);
@@ -49,7 +42,7 @@ export const registerRegistrationRoutes: RouteModule = (app, ctx) => {
     email !== '' && ctx.db.users.some((u) => u.user_email.toLowerCase() === email.toLowerCase());
 
   const step1Errors = (body: Body): FieldErrors => {
-    const errors = missing(body, ['user_phone', 'user_name', 'type_id']);
+    const errors = missingFields(body, ['user_phone', 'user_name', 'type_id']);
     if (!errors.user_phone && phoneTaken(text(body.user_phone))) {
       errors.user_phone = ['Số điện thoại đã được đăng ký.'];
     }
@@ -62,7 +55,7 @@ export const registerRegistrationRoutes: RouteModule = (app, ctx) => {
 
   const step2Errors = (body: Body): FieldErrors => {
     const fields = ['province_id', 'district_id', 'village_id', 'address', 'user_role'];
-    const errors = missing(body, fields);
+    const errors = missingFields(body, fields);
     if (!errors.province_id && !errors.district_id && !errors.village_id) {
       Object.assign(errors, placeErrors(catalog, body));
     }
@@ -73,7 +66,7 @@ export const registerRegistrationRoutes: RouteModule = (app, ctx) => {
   };
 
   const step3Errors = (body: Body): FieldErrors => {
-    const errors = missing(body, ['password', 'password_confirmation', 'spec_id']);
+    const errors = missingFields(body, ['password', 'password_confirmation', 'spec_id']);
     if (!errors.password && text(body.password).length < 6) {
       errors.password = ['Mật khẩu phải có ít nhất 6 ký tự.'];
     }
@@ -119,7 +112,8 @@ export const registerRegistrationRoutes: RouteModule = (app, ctx) => {
 
   app.post('/api/norvi/register/verify-email', async (request, reply) => {
     const body = bodyOf(request);
-    if (isBlank(body.code)) return reject(reply, { code: [REQUIRED] });
+    const noCode = missingFields(body, ['code']);
+    if (noCode.code) return reject(reply, noCode);
     const userId = Number(body.user_id);
     const pending = registrations.get(userId);
     if (!pending || pending.expiresAt < Date.now()) {
@@ -164,7 +158,8 @@ export const registerRegistrationRoutes: RouteModule = (app, ctx) => {
 
   app.post('/api/norvi/reset-password/reset-password', async (request, reply) => {
     const body = bodyOf(request);
-    if (isBlank(body.user_phone)) return reject(reply, { user_phone: [REQUIRED] });
+    const noPhone = missingFields(body, ['user_phone']);
+    if (noPhone.user_phone) return reject(reply, noPhone);
     const phone = text(body.user_phone);
     if (!phoneTaken(phone)) {
       return reject(reply, { user_phone: ['Số điện thoại chưa được đăng ký tài khoản.'] });
@@ -178,7 +173,7 @@ export const registerRegistrationRoutes: RouteModule = (app, ctx) => {
 
   app.post('/api/norvi/reset-password/verify-reset-code', async (request, reply) => {
     const body = bodyOf(request);
-    const errors = missing(body, ['code', 'password', 'password_confirmation']);
+    const errors = missingFields(body, ['code', 'password', 'password_confirmation']);
     if (!errors.password && text(body.password).length < 6) {
       errors.password = ['Mật khẩu phải có ít nhất 6 ký tự.'];
     }
