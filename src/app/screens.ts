@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { Login } from '@/screens/account/Login';
-import { Home } from '@/screens/home/Home';
+import { HomeScreenEntry } from '@/screens/home/Home';
 
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -37,7 +37,7 @@ export const screens: ScreenRegistry = {
   [Routes.NCC_VAT_TU]: PlaceholderScreen,
   [Routes.NCC_THEM_VAT_TU]: PlaceholderScreen,
   [Routes.CG_UPDATE_EXPERT_ADVICE]: PlaceholderScreen,
-  [Routes.HOME_SCREEN]: Home,
+  [Routes.HOME_SCREEN]: HomeScreenEntry,
   [Routes.HOME_REFLECT_SCREEN]: PlaceholderScreen,
   [Routes.HOME_EXPERT_SCREEN]: PlaceholderScreen,
   [Routes.HOME_VIDEO_SCREEN]: PlaceholderScreen,

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { formatDay, formatDayTime, pickedDay } from './dateText';
+import { formatDay, formatDayTime, formatRowDayTime, pickedDay } from './dateText';
 
 // Runs the date rules in a Node process of its own whose device time zone is
 // `zone`, and hands back what they gave.
@@ -16,32 +16,60 @@ function inZone(zone: string, expression: string): unknown {
   return JSON.parse(run.stdout);
 }
 
-describe('date field display', () => {
-  it.each<[string, string | Date | null | undefined, string | null, string | null]>([
-    ['a server date and time', '2023-05-01 14:05:00', '01/05/2023', '01/05/2023 14:05'],
-    ['a time before ten', '2023-05-01 09:05:00', '01/05/2023', '01/05/2023 9:05'],
-    ['a server day', '2023-05-01', '01/05/2023', '01/05/2023 0:00'],
-    ['a picked point in time', new Date(2023, 4, 1, 14, 5), '01/05/2023', '01/05/2023 14:05'],
-    ['an empty text', '', null, null],
-    ['an absent value', undefined, null, null],
-    ['null', null, null, null],
-    ['a text that is no date', 'abc', null, null],
-    ['the server\'s "no date"', '0000-00-00 00:00:00', null, null],
-    ['a number in place of a text', 20230501 as unknown as string, null, null],
-  ])('%s, %p, shows %p and %p', (_label, value, day, dayTime) => {
+describe('dates on screen', () => {
+  it.each<[string, unknown, string | null, string | null, string | null]>([
+    [
+      'a server date and time',
+      '2023-05-01 14:05:00',
+      '01/05/2023',
+      '01/05/2023 14:05',
+      '01/05/2023 14:05',
+    ],
+    [
+      'a time before ten',
+      '2023-05-01 09:05:00',
+      '01/05/2023',
+      '01/05/2023 9:05',
+      '01/05/2023 09:05',
+    ],
+    [
+      'a server day, at midnight',
+      '2023-05-01',
+      '01/05/2023',
+      '01/05/2023 0:00',
+      '01/05/2023 00:00',
+    ],
+    [
+      'a picked point in time',
+      new Date(2023, 4, 1, 14, 5),
+      '01/05/2023',
+      '01/05/2023 14:05',
+      '01/05/2023 14:05',
+    ],
+    ['an empty text', '', null, null, null],
+    ['an absent value', undefined, null, null, null],
+    ['null', null, null, null, null],
+    ['a text that is no date', 'abc', null, null, null],
+    ['the server\'s "no date"', '0000-00-00 00:00:00', null, null, null],
+    ['a number in place of a text', 20230501, null, null, null],
+  ])('%s, %p, shows %p, in the field %p and in a row %p', (_label, value, day, field, row) => {
     expect(formatDay(value)).toBe(day);
-    expect(formatDayTime(value)).toBe(dayTime);
+    expect(formatDayTime(value)).toBe(field);
+    expect(formatRowDayTime(value)).toBe(row);
   });
 
   it.each([
-    ['Asia/Tokyo', '01/05/2023', '02/05/2023'],
-    ['America/Los_Angeles', '01/05/2023', '01/05/2023'],
+    ['Asia/Tokyo', ['01/05/2023', '02/05/2023', '01/05/2023 00:00', '02/05/2023 05:00']],
+    ['America/Los_Angeles', ['01/05/2023', '01/05/2023', '01/05/2023 00:00', '01/05/2023 13:00']],
   ])(
-    'under %s a day text keeps its day; an instant in UTC shows its local day',
-    (zone, day, utc) => {
+    'under %s a day text keeps its day at midnight; an instant in UTC shows in local time',
+    (zone, shown) => {
       expect(
-        inZone(zone, "[d.formatDay('2023-05-01'), d.formatDay('2023-05-01T20:00:00.000Z')]"),
-      ).toEqual([day, utc]);
+        inZone(
+          zone,
+          "[d.formatDay('2023-05-01'), d.formatDay('2023-05-01T20:00:00.000Z'), d.formatRowDayTime('2023-05-01'), d.formatRowDayTime('2023-05-01T20:00:00.000Z')]",
+        ),
+      ).toEqual(shown);
     },
   );
 });

@@ -1,5 +1,6 @@
-// How the date fields read their value and write it on screen. A text without
-// a zone is the device's local time: the server sends its dates that way.
+// How dates from the server and the date fields are read and written on
+// screen, in one place for every page. A text without a zone is the device's
+// local time: the server sends its dates that way.
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
@@ -10,7 +11,7 @@ export type DateValue = Date | string | null | undefined;
 
 const SERVER_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
 
-function readDate(value: DateValue): Dayjs | null {
+function readDate(value: unknown): Dayjs | null {
   if (value instanceof Date) {
     const date = dayjs(value);
     return date.isValid() ? date : null;
@@ -26,13 +27,18 @@ function readDate(value: DateValue): Dayjs | null {
 }
 
 /** The day in local time, "DD/MM/YYYY", or null when there is no readable date. */
-export function formatDay(value: DateValue): string | null {
+export function formatDay(value: unknown): string | null {
   return readDate(value)?.format('DD/MM/YYYY') ?? null;
 }
 
-/** The day and time in local time, "DD/MM/YYYY H:mm", or null when there is no readable date. */
-export function formatDayTime(value: DateValue): string | null {
+/** As the date-and-time field shows it, "DD/MM/YYYY H:mm" in local time; null when there is no readable date. */
+export function formatDayTime(value: unknown): string | null {
   return readDate(value)?.format('DD/MM/YYYY H:mm') ?? null;
+}
+
+/** As rows and threads show a date with its time, "DD/MM/YYYY HH:mm" in local time; null when there is no readable date. */
+export function formatRowDayTime(value: unknown): string | null {
+  return readDate(value)?.format('DD/MM/YYYY HH:mm') ?? null;
 }
 
 /**

@@ -1,17 +1,17 @@
 // One news article in full: title, summary and the HTML body.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import * as articleApi from '@/api/articleApi';
+import { readRecord, readText } from '@/api/read';
 import type { Article } from '@/api/records';
 import { Routes, type ScreenProps } from '@/navigation/routes';
 import { CSafeArea } from '@/components/CSafeArea';
 import { Header } from '@/components/Header';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
-import { showAlert } from '@/platform/alert';
 
-import { articleRecord, textOf } from './articleFields';
 import { ArticleHtml } from './ArticleHtml';
 
 type Props = ScreenProps<typeof Routes.ARTICLE_SINGLE_SCREEN>;
@@ -20,35 +20,30 @@ export function ArticleDetail({ navigation, route }: Props) {
   const [articleId] = useState(() => route.params?.article_id);
   const [articleInfo, setArticleInfo] = useState<Partial<Article>>({});
   const { width } = useWindowDimensions();
-  const hasStarted = useRef(false);
 
-  useEffect(() => {
-    if (hasStarted.current) return;
-    hasStarted.current = true;
-    (async () => {
-      let answer: unknown;
-      try {
-        answer = await articleApi.getSingleArticle(articleId);
-      } catch (error) {
-        showAlert('Lấy tin bài thất bại', error instanceof Error ? error.message : '', [
-          { text: 'OK' },
-        ]);
-        return;
-      }
-      setArticleInfo(articleRecord(answer));
-    })();
-  }, [articleId]);
+  useLoadOnOpen({
+    query: articleId,
+    load: articleApi.getSingleArticle,
+    apply: (answer) => setArticleInfo(readRecord<Article>(answer)),
+    failureTitle: 'Lấy tin bài thất bại',
+  });
 
-  const description = textOf(articleInfo.description);
-  const content = textOf(articleInfo.content);
+  const description = readText(articleInfo.description);
+  const content = readText(articleInfo.content);
 
   return (
     <CSafeArea>
       <View testID="ArticleDetail" style={styles.page}>
         <Header title="Chi tiết tin bài" onPressLeft={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{textOf(articleInfo.title)}</Text>
-          {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
+          <Text testID="ArticleDetail.title" style={styles.title}>
+            {readText(articleInfo.title)}
+          </Text>
+          {description !== '' ? (
+            <Text testID="ArticleDetail.description" style={styles.description}>
+              {description}
+            </Text>
+          ) : null}
           {/* The HTML lays itself out for the window less 20 screen units,
               a little wider than the text above within its margins. */}
           {content !== '' ? <ArticleHtml html={content} contentWidth={width - 20} /> : null}

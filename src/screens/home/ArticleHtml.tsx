@@ -1,11 +1,13 @@
 // The article's HTML drawn as native views: no script of it runs, and a link
-// opens in the phone's browser, never inside the app's page. Only web and
-// mail addresses are opened; anything else (a "javascript:" address, a
-// relative path) does nothing.
+// opens in the phone's browser, never inside the app's page. Only web, mail
+// and phone addresses are opened; anything else (a "javascript:" address)
+// does nothing. The server writes its own pictures and pages with relative
+// addresses ("/uploads/…"), which resolve against its base address.
 import { memo, useMemo } from 'react';
 import { Linking } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
+import { appConfig } from '@/api/config';
 import { theme } from '@/theme/theme';
 
 const OPENABLE = /^(https?:|mailto:|tel:)/i;
@@ -24,7 +26,7 @@ const baseStyle = { color: theme.color.black, fontSize: theme.fontSize.s } as co
 type Props = { html: string; contentWidth: number };
 
 export const ArticleHtml = memo(function ArticleHtml({ html, contentWidth }: Props) {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html, baseUrl: appConfig.API_URLS.XYZ }), [html]);
   return (
     <RenderHTML
       source={source}

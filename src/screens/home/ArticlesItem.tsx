@@ -4,12 +4,12 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstMediaUrl } from '@/api/media';
-import type { Article } from '@/api/records';
+import { readRows, readText } from '@/api/read';
+import type { Article, Media } from '@/api/records';
+import { formatRowDayTime } from '@/components/dateText';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 import { images } from '@/assets/images';
-
-import { articleDate, mediasOf, textOf } from './articleFields';
 
 const TITLE_GREEN = '#045226';
 
@@ -19,13 +19,13 @@ type Props = {
 };
 
 export const ArticlesItem = memo(function ArticlesItem({ article, onOpen }: Props) {
-  const picture = firstMediaUrl(mediasOf(article));
+  const picture = firstMediaUrl(readRows<Media>(article.medias));
   const open = () => onOpen(article);
   return (
     <View testID="ArticlesItem" style={styles.row}>
       <Pressable accessibilityRole="link" onPress={open}>
         <Text numberOfLines={1} style={styles.title}>
-          {textOf(article.title)}
+          {readText(article.title)}
         </Text>
       </Pressable>
       <View style={styles.body}>
@@ -38,9 +38,11 @@ export const ArticlesItem = memo(function ArticlesItem({ article, onOpen }: Prop
         </Pressable>
         <View style={styles.texts}>
           <Text numberOfLines={4} style={styles.description}>
-            {textOf(article.description)}
+            {readText(article.description)}
           </Text>
-          <Text style={styles.date}>{articleDate(article.created_at)}</Text>
+          <Text testID="ArticlesItem.date" style={styles.date}>
+            {formatRowDayTime(article.created_at)}
+          </Text>
         </View>
       </View>
     </View>

@@ -72,13 +72,24 @@ describe('Home, the news list', () => {
     },
   );
 
-  it('shows a row with its date, and no date when created_at is missing', async () => {
+  it('shows each row\'s date as "DD/MM/YYYY HH:mm", and none when created_at is missing', async () => {
     getListArticle.mockResolvedValue(
-      page([article(1), article(2), article(3, { created_at: undefined })]),
+      page([
+        article(1),
+        article(2),
+        article(3, { created_at: '2025-03-19' }),
+        article(4, { created_at: '2025-03-20T07:05:00' }),
+        article(5, { created_at: undefined }),
+      ]),
     );
     renderPage(Home, Routes.HOME_SCREEN);
-    await screen.findByText('Bài số 3');
-    expect(screen.getAllByText('18/03/2025 08:30')).toHaveLength(1);
+    await screen.findByText('Bài số 5');
+    expect(screen.getAllByTestId('ArticlesItem.date').map((date) => date.props.children)).toEqual([
+      '18/03/2025 08:30',
+      '19/03/2025 00:00',
+      '20/03/2025 07:05',
+      null,
+    ]);
   });
 
   it('opens an article from the title of a featured article without pictures; its stand-in picture opens nothing', async () => {
@@ -120,11 +131,9 @@ describe('Home, the news list', () => {
 
     getListArticle.mockRejectedValueOnce(new ApiError({ kind: 'system', message: 'Lỗi hệ thống' }));
     await act(async () => screen.getByTestId('Home.list').props.onRefresh());
-    expect(alertSpy).toHaveBeenCalledWith(
-      'Lấy danh sách thất bại',
-      'Lỗi hệ thống',
-      expect.any(Array),
-    );
+    expect(alertSpy.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Lấy danh sách thất bại', 'Lỗi hệ thống'],
+    ]);
     expect(listData().map((a) => a.id)).toEqual([2]);
   });
 
@@ -149,6 +158,49 @@ describe('Home, the news list', () => {
     expect(screen.getByText('Rầy nâu')).toBeTruthy();
     expect(screen.queryByText('Tưới nhỏ giọt')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Dịch bệnh', selected: true })).toBeTruthy();
+    expect(isRefreshing()).toBe(false);
+  });
+});
+
+describe('Home, loads that overlap', () => {
+  type Page = Awaited<ReturnType<typeof getListArticle>>;
+
+  async function openThenPullTwice() {
+    getListArticle.mockResolvedValueOnce(page([article(1)]));
+    renderPage(Home, Routes.HOME_SCREEN);
+    await screen.findByText('Bài số 1');
+    const first = deferred<Page>();
+    const second = deferred<Page>();
+    getListArticle.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    act(() => screen.getByTestId('Home.list').props.onRefresh());
+    act(() => screen.getByTestId('Home.list').props.onRefresh());
+    return { first, second };
+  }
+
+  it.each<[string, (load: ReturnType<typeof deferred<Page>>) => void]>([
+    ['answers', (load) => load.resolve(page([article(2, { title: 'Bài cũ' })]))],
+    ['fails', (load) => load.reject(new ApiError({ kind: 'network', message: 'Lỗi kết nối' }))],
+  ])('an earlier pull that %s keeps the indicator turning and tells nothing', async (_c, end) => {
+    const { first, second } = await openThenPullTwice();
+    await act(async () => end(first));
+    expect(isRefreshing()).toBe(true);
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(screen.queryByText('Bài cũ')).toBeNull();
+
+    await act(async () => second.resolve(page([article(3, { title: 'Bài mới' })])));
+    expect(isRefreshing()).toBe(false);
+    expect(screen.getByText('Bài mới')).toBeTruthy();
+  });
+
+  it('the latest pull that fails keeps the indicator until "OK", whatever an earlier one did', async () => {
+    const { first, second } = await openThenPullTwice();
+    await act(async () => second.reject(new ApiError({ kind: 'network', message: 'Lỗi kết nối' })));
+    await act(async () => first.resolve(page([article(2, { title: 'Bài cũ' })])));
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(isRefreshing()).toBe(true);
+    expect(screen.getByText('Bài số 1')).toBeTruthy();
+
+    act(() => (alertSpy.mock.calls[0][2] as AlertButton[])[0].onPress?.());
     expect(isRefreshing()).toBe(false);
   });
 });

@@ -1,23 +1,24 @@
 // The news home page, open to everyone: one category of articles at a time,
 // the first as the featured article above the list of the others.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import * as articleApi from '@/api/articleApi';
 import { firstMediaUrl } from '@/api/media';
-import type { Article } from '@/api/records';
+import { readRows, readText } from '@/api/read';
+import type { Article, Media } from '@/api/records';
 import { Routes, type ScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { PublicMenu } from '@/components/bars/PublicMenu';
 import { PublicMenuBottom } from '@/components/bars/PublicMenuBottom';
 import { CSafeArea } from '@/components/CSafeArea';
+import { texts } from '@/components/texts';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 import { Header2 } from '@/components/uiKit';
-import { showAlert } from '@/platform/alert';
 
 import { ARTICLE_CATEGORIES } from './articleCategories';
-import { articleRows, mediasOf, textOf } from './articleFields';
 import { ArticlesItem } from './ArticlesItem';
 
 type Props = ScreenProps<typeof Routes.HOME_SCREEN>;
@@ -26,47 +27,27 @@ const PAGE = 1;
 const UNLIT_TAB = '#b2b2b2';
 const FEATURED_BAND = '#dddddd';
 
+const loadArticles = (categoryCode: string) => articleApi.getListArticle(PAGE, categoryCode);
+
 export function Home({ navigation, route }: Props) {
   const [categoryCode, setCategoryCode] = useState(ARTICLE_CATEGORIES[0].code);
   const [listArticle, setListArticle] = useState<Article[]>([]);
-  const [isRefresh, setIsRefresh] = useState(true);
   // Loads are never cancelled; only the answer of the latest one may replace
   // the rows, so a slow answer for a tab the user has left never shows under
   // the tab now lit.
-  const latestLoad = useRef(0);
-  const hasStarted = useRef(false);
+  const { isRefresh, reload, refresh } = useLoadOnOpen({
+    query: ARTICLE_CATEGORIES[0].code,
+    load: loadArticles,
+    apply: (answer) => setListArticle(readRows<Article>(answer)),
+    failureTitle: texts.loadFailed,
+    refreshOnOpen: true,
+  });
 
-  const load = useCallback(async (code: string) => {
-    latestLoad.current += 1;
-    const thisLoad = latestLoad.current;
-    let answer: unknown;
-    try {
-      answer = await articleApi.getListArticle(PAGE, code);
-    } catch (error) {
-      showAlert('Lấy danh sách thất bại', error instanceof Error ? error.message : '', [
-        { text: 'OK', onPress: () => setIsRefresh(false) },
-      ]);
-      return;
-    }
-    if (thisLoad === latestLoad.current) setListArticle(articleRows(answer));
-    setIsRefresh(false);
-  }, []);
-
-  useEffect(() => {
-    // Once per page, also when a development build runs effects twice.
-    if (hasStarted.current) return;
-    hasStarted.current = true;
-    void load(ARTICLE_CATEGORIES[0].code);
-  }, [load]);
-
-  const onRefresh = useCallback(() => {
-    setIsRefresh(true);
-    void load(categoryCode);
-  }, [load, categoryCode]);
+  const onRefresh = useCallback(() => refresh(), [refresh]);
 
   const chooseCategory = (code: string) => {
     setCategoryCode(code);
-    void load(code);
+    reload(code);
   };
 
   const openArticle = useCallback(
@@ -122,13 +103,13 @@ export function Home({ navigation, route }: Props) {
 }
 
 function keyOf(article: Article, index: number): string {
-  return `${index}:${textOf(article.id)}`;
+  return `${index}:${readText(article.id)}`;
 }
 
 type FeaturedProps = { article: Article; onOpen: (article: Article) => void };
 
 function FeaturedArticle({ article, onOpen }: FeaturedProps) {
-  const picture = firstMediaUrl(mediasOf(article));
+  const picture = firstMediaUrl(readRows<Media>(article.medias));
   const open = () => onOpen(article);
   return (
     <View testID="Home.featured" style={styles.featured}>
@@ -146,7 +127,7 @@ function FeaturedArticle({ article, onOpen }: FeaturedProps) {
       )}
       <Pressable accessibilityRole="link" onPress={open} style={styles.featuredBand}>
         <Text numberOfLines={1} style={styles.featuredTitle}>
-          {textOf(article.title)}
+          {readText(article.title)}
         </Text>
       </Pressable>
     </View>
@@ -175,3 +156,6 @@ const styles = StyleSheet.create({
   },
   featuredTitle: { fontWeight: 'bold', fontSize: theme.fontSize.s, color: theme.color.black },
 });
+
+/** The page as the navigator registers it under "homeScreen". */
+export const HomeScreenEntry = Home;
