@@ -40,12 +40,23 @@ function deferred<T>() {
 const listData = () => screen.getByTestId('Home.list').props.data as Article[];
 const isRefreshing = () => screen.getByTestId('Home.list').props.refreshing as boolean;
 
+// The list draws its rows in batches on timers; fake timers keep them from
+// firing between a test's steps, outside `act`, where React warns.
 let alertSpy: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
+  consoleError = jest.spyOn(console, 'error');
   getListArticle.mockReset();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => alertSpy.mockRestore());
+afterEach(() => {
+  alertSpy.mockRestore();
+  jest.useRealTimers();
+  const printed = consoleError.mock.calls;
+  consoleError.mockRestore();
+  expect(printed).toEqual([]);
+});
 
 describe('Home, the news list', () => {
   it('asks once, for page 1 of "KHOA-HOC", when it opens', async () => {
