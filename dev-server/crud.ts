@@ -68,6 +68,8 @@ export type ResourceSpec = {
   mediaKey?: string;
   /** Key under which a new record carries its owner ({id, user_name, user_phone}); default `user`. */
   ownerKey?: string;
+  /** Refuses a write outright, before any field check: 403 with the message given. */
+  forbid?(body: Body, user: User): string | null;
   /** Further field checks of a write. */
   check?(body: Body, user: User, ctx: Ctx): FieldErrors;
   /** Members the server makes of the taken fields (a unit from a type, …), after every write. */
@@ -238,6 +240,8 @@ export function registerResource(app: FastifyInstance, ctx: Ctx, spec: ResourceS
       const user = ctx.requireUser(request, reply);
       if (!user) return reply;
       const body = bodyOf(request);
+      const refusal = spec.forbid?.(body, user);
+      if (refusal) return reply.code(403).send({ message: refusal });
       const errors = checkWrite(spec, body, user, ctx);
       if (Object.keys(errors).length > 0) return rejectFields(reply, errors);
       const now = nowText();
@@ -260,6 +264,8 @@ export function registerResource(app: FastifyInstance, ctx: Ctx, spec: ResourceS
         const found = own(request, reply);
         if (!found) return reply;
         const body = bodyOf(request);
+        const refusal = spec.forbid?.(body, found.user);
+        if (refusal) return reply.code(403).send({ message: refusal });
         const errors = checkWrite(spec, body, found.user, ctx);
         if (Object.keys(errors).length > 0) return rejectFields(reply, errors);
         applyWrite(spec, found.record, body, ctx);

@@ -6,6 +6,7 @@
 // group and location, a diary its product's process set. Route modules read
 // and write these collections (most of them through ./crud) and keep no
 // records of their own.
+import { seedCommunity } from './seed/community';
 import { seedLookups, type Lookups } from './seed/lookups';
 import { seedMarket } from './seed/market';
 import { seedUsers, type SeedUser } from './seed/users';
@@ -35,7 +36,10 @@ export type Db = ReturnType<typeof createDb>;
 
 export function createDb() {
   const market = seedMarket();
-  const users: User[] = [...seedUsers(), ...market.owners].map((u) => ({ ...u }));
+  const community = seedCommunity();
+  const users: User[] = [...seedUsers(), ...market.owners, ...community.officers].map((u) => ({
+    ...u,
+  }));
   const tokens = new Map<string, number>();
   let nextId = 1000;
 
@@ -69,6 +73,15 @@ export function createDb() {
     plans: [] as StoredRecord[],
     /** Production diaries, one per product (`product_id`). */
     procedures: [] as StoredRecord[],
+
+    /** Expert entries: members' questions (`type` 1) and experts' advice (`type` 2). */
+    questionAnswers: community.questionAnswers,
+    /** Replies under expert entries, each naming its entry by `question_answer_id`. */
+    questionComments: community.questionComments,
+    /** Members' reflections, each sent to the users of `arr_user_id`. */
+    reflections: community.reflections,
+    /** Replies under reflections, each naming its reflection by `reflect_id`. */
+    reflectComments: community.reflectComments,
 
     nextId(): number {
       nextId += 1;

@@ -13,12 +13,6 @@ import path from 'node:path';
 import { createServer } from './server';
 
 const NOT_BUILT = new Set<string>([
-  'catalogApiPaths.API_GET_LIST_SPEC',
-  'catalogApiPaths.API_GET_LIST_USER',
-  'expertApiPaths.API_GET_LIST',
-  'expertApiPaths.API_GET_SINGLE',
-  'expertApiPaths.API_POST_INSERT',
-  'expertApiPaths.API_POST_INSERT_COMENT',
   'importProductApiPaths.API_DELETED',
   'importProductApiPaths.API_GET_LIST',
   'importProductApiPaths.API_GET_SINGLE',
@@ -63,11 +57,6 @@ const NOT_BUILT = new Set<string>([
   'purchaseAskApiPaths.API_GET_LIST_RECEIVED',
   'purchaseAskApiPaths.API_GET_LIST_SEND',
   'purchaseAskApiPaths.API_POST_SEND',
-  'reflectApiPaths.API_GET_LIST',
-  'reflectApiPaths.API_GET_MY_LIST',
-  'reflectApiPaths.API_GET_SINGLE',
-  'reflectApiPaths.API_POST_INSERT',
-  'specApiPaths.API_GET_LIST',
   'standardApiPaths.API_GET_LIST',
   'suppliesApiPaths.API_DELETE',
   'suppliesApiPaths.API_GET_LIST',

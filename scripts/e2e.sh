@@ -10,6 +10,7 @@ source scripts/ensure-deps.sh
 export E2E_PORT="${E2E_PORT:-8181}"
 # Two runs side by side each take their own port and build folder.
 export E2E_DIST="${E2E_DIST:-dist-e2e}"
-EXPO_PUBLIC_API_URL_XYZ="http://127.0.0.1:${E2E_PORT}" \
+# The browser-test build also takes push-notice taps fired from the page.
+EXPO_PUBLIC_API_URL_XYZ="http://127.0.0.1:${E2E_PORT}" EXPO_PUBLIC_NOTICE_TAPS_FROM_PAGE=1 \
   npx expo export --platform web --output-dir "$E2E_DIST" --clear >/dev/null
 npx playwright test "$@"

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 import { registerAccountRoutes } from './account';
 import { registerCatalogRoutes } from './catalog';
+import { registerCommunityRoutes } from './community';
 import { registerContentRoutes } from './content';
 import { registerMediaRoutes } from './media';
 import { registerProfileRoutes } from './profile';
@@ -19,4 +20,5 @@ export const routeModules: RouteModule[] = [
   registerRegistrationRoutes,
   registerProfileRoutes,
   registerMediaRoutes,
+  registerCommunityRoutes,
 ];

@@ -25,8 +25,12 @@ export const screens: ScreenRegistry = {
   [Routes.UPDATE_EXPERT_SCREEN]: PlaceholderScreen,
   [Routes.HOME_CONNECTION_SCREEN]: PlaceholderScreen,
   [Routes.HOME_OCOP_SCREEN]: PlaceholderScreen,
-  [Routes.BAO_GIA_SCREEN]: PlaceholderScreen,
-  [Routes.NHAN_BAO_GIA_SCREEN]: PlaceholderScreen,
+  [Routes.BAO_GIA_SCREEN]: lazyScreen(() =>
+    import('@/screens/market/BaoGia').then((m) => m.BaoGia),
+  ),
+  [Routes.NHAN_BAO_GIA_SCREEN]: lazyScreen(() =>
+    import('@/screens/market/NhanBaoGia').then((m) => m.NhanBaoGia),
+  ),
   [Routes.THONG_TIN_CHUNG_SCREEN]: lazyScreen(() =>
     import('@/screens/account/SettingScreen').then((m) => m.SettingScreen),
   ),

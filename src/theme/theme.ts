@@ -28,6 +28,7 @@ const color = {
 } as const;
 
 const fontSize = {
+  xs: 12,
   s: 14,
   m: 18,
 } as const;

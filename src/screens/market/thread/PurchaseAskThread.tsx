@@ -1,0 +1,164 @@
+// The purchase-ask thread of one record, on the asker's page and on the
+// owner's. The page keeps the parameters it was opened with for its whole
+// life: a notice or a card for another record opens a page of its own, so
+// no message can go to another record than the one shown.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
+
+import * as purchaseAskApi from '@/api/purchaseAskApi';
+import { readId, sameId } from '@/api/read';
+import type { Id } from '@/api/records';
+import { ButtonSearch } from '@/components/ButtonSearch';
+import { CSafeArea } from '@/components/CSafeArea';
+import { Header } from '@/components/Header';
+import { texts } from '@/components/texts';
+import { useLatestLoad } from '@/components/useLatestLoad';
+import type { PurchaseAskParams } from '@/navigation/routes';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { showAlert } from '@/platform/alert';
+import { fonts } from '@/theme/fonts';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
+
+import { ComposeBlock } from './ComposeBlock';
+import { MessageBox } from './MessageBox';
+import { readMessages, type ThreadMessage, type ThreadUser } from './threadMessages';
+import type { ThreadMode } from './threadModes';
+import { readThreadTarget } from './threadTarget';
+
+type Props = {
+  mode: ThreadMode;
+  params: PurchaseAskParams | undefined;
+  /** The signed-in user's id; none for a guest. */
+  userId: unknown;
+  onBack: () => void;
+};
+
+export function PurchaseAskThread({ mode, params, userId, onBack }: Props) {
+  const [opening] = useState(() => ({
+    target: readThreadTarget(params),
+    owner: readId(params?.other_user_id),
+  }));
+  const { target } = opening;
+  const [listData, setListData] = useState<ThreadMessage[]>([]);
+  // Who the owner answers next; the asker always writes to the record's owner.
+  const [otherUser, setOtherUser] = useState<ThreadUser | null>(null);
+  const keyWord = useRef('');
+  const isSending = useRef(false);
+  const { run } = useLatestLoad();
+
+  const load = useCallback(() => {
+    if (!target) return;
+    void run({
+      load: () =>
+        purchaseAskApi.getListSend({
+          target_id: target.target_id,
+          target_table: target.target_table,
+          key_word: keyWord.current,
+        }),
+      apply: (answer) => setListData(readMessages(answer)),
+      failureTitle: texts.loadFailed,
+    });
+  }, [run, target]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const search = useCallback(
+    (keyword: string) => {
+      keyWord.current = keyword;
+      load();
+    },
+    [load],
+  );
+
+  const reply = useCallback((sender: ThreadUser) => {
+    if (!isSending.current) setOtherUser(sender);
+  }, []);
+
+  const onSendingChange = useCallback((value: boolean) => {
+    isSending.current = value;
+  }, []);
+
+  const onSent = useCallback(() => {
+    setOtherUser(null);
+    showAlert(texts.sent, '', [{ text: texts.ok, onPress: load }]);
+  }, [load]);
+
+  const ownId = isSessionId(userId) ? userId : undefined;
+  const renderItem = useCallback(
+    ({ item }: { item: ThreadMessage }) => (
+      <MessageBox message={item} mode={mode} isOwn={sameId(item.user.id, ownId)} onReply={reply} />
+    ),
+    [mode, ownId, reply],
+  );
+
+  const receiverId: Id | undefined = mode.picksReceiver ? otherUser?.id : opening.owner;
+
+  return (
+    <CSafeArea>
+      <View testID={mode.testID} style={styles.page}>
+        <Header title="Danh sách lời hỏi mua" titleStyle={styles.title} onPressLeft={onBack} />
+        <FlatList
+          style={theme.style.expand}
+          data={listData}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderScrollComponent={renderScroll}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <>
+              <ButtonSearch placeholder="Từ khóa tìm kiếm" onSubmit={search} />
+              <Text style={styles.section}>{mode.sectionTitle}</Text>
+            </>
+          }
+          ListEmptyComponent={<Text style={styles.empty}>Hiện chưa có lời hỏi mua nào!</Text>}
+          ListFooterComponent={
+            target && receiverId !== undefined ? (
+              <ComposeBlock
+                target={target}
+                receiverId={receiverId}
+                onSent={onSent}
+                onSendingChange={onSendingChange}
+              />
+            ) : null
+          }
+        />
+      </View>
+    </CSafeArea>
+  );
+}
+
+function isSessionId(id: unknown): boolean {
+  const value = readId(id);
+  return value !== undefined && value !== 0 && value !== '0';
+}
+
+function keyOf(message: ThreadMessage): string {
+  return message.key;
+}
+
+// The composer sits at the end of the list; on the phone the list scrolls
+// the focused field above the keyboard.
+function renderScroll(props: ScrollViewProps) {
+  return <KeyboardAwareScrollView {...props} bottomOffset={responsive(20)} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.white },
+  title: { fontFamily: fonts.RobotoRegular },
+  section: {
+    marginHorizontal: responsive(10),
+    marginBottom: responsive(10),
+    fontFamily: fonts.RobotoBold,
+    fontSize: theme.fontSize.s,
+    color: theme.color.green,
+  },
+  empty: {
+    marginHorizontal: responsive(10),
+    marginBottom: responsive(10),
+    fontSize: theme.fontSize.s,
+    color: theme.color.text,
+  },
+});
