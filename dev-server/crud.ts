@@ -70,8 +70,8 @@ export type ResourceSpec = {
   ownerKey?: string;
   /** Refuses a write outright, before any field check: 403 with the message given. */
   forbid?(body: Body, user: User): string | null;
-  /** Further field checks of a write. */
-  check?(body: Body, user: User, ctx: Ctx): FieldErrors;
+  /** Further field checks of a write; a field without lines passes. */
+  check?(body: Body, user: User, ctx: Ctx): Partial<FieldErrors>;
   /** Members the server makes of the taken fields (a unit from a type, …), after every write. */
   derive?(record: StoredRecord, ctx: Ctx): void;
   /** How a row is answered; default as stored. */
@@ -146,6 +146,14 @@ function isNumberValue(value: unknown): boolean {
   return typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim());
 }
 
+/** Whether `ids` is a list of files the server handed out (uploaded or seeded). */
+export function mediaIdsValid(ctx: Ctx, ids: unknown): boolean {
+  return (
+    Array.isArray(ids) &&
+    ids.every((id) => ctx.db.uploads.has(Number(id)) && String(Number(id)) === String(id))
+  );
+}
+
 /**
  * The field errors of a write: required fields, numbers, dates, picture ids
  * and the resource's own checks; empty when the body may be stored.
@@ -161,15 +169,11 @@ export function checkWrite(spec: ResourceSpec, body: Body, user: User, ctx: Ctx)
   for (const [field, kind] of Object.entries(spec.dateFields ?? {})) {
     if (!isEmpty(body[field]) && dateText(body[field], kind) === null) add(field, BAD_DATE);
   }
-  if (spec.mediaKey) {
-    const ids = body[spec.mediaKey] ?? [];
-    const valid =
-      Array.isArray(ids) &&
-      ids.every((id) => ctx.db.uploads.has(Number(id)) && String(Number(id)) === String(id));
-    if (!valid) add(spec.mediaKey, BAD_MEDIA);
+  if (spec.mediaKey && !mediaIdsValid(ctx, body[spec.mediaKey] ?? [])) {
+    add(spec.mediaKey, BAD_MEDIA);
   }
   for (const [field, lines] of Object.entries(spec.check?.(body, user, ctx) ?? {})) {
-    if (!errors[field]) errors[field] = lines;
+    if (lines && lines.length > 0 && !errors[field]) errors[field] = lines;
   }
   return errors;
 }

@@ -72,7 +72,7 @@ export function createDb() {
     /** Cost plans, one per product (`product_id`), naming a group and a location. */
     plans: [] as StoredRecord[],
     /** Production diaries, one per product (`product_id`). */
-    procedures: [] as StoredRecord[],
+    procedures: market.procedures,
 
     /** Expert entries: members' questions (`type` 1) and experts' advice (`type` 2). */
     questionAnswers: community.questionAnswers,

@@ -7,6 +7,7 @@ import { registerAccountRoutes } from './account';
 import { registerCatalogRoutes } from './catalog';
 import { registerCommunityRoutes } from './community';
 import { registerContentRoutes } from './content';
+import { registerMarketRoutes } from './market';
 import { registerMediaRoutes } from './media';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
@@ -21,4 +22,5 @@ export const routeModules: RouteModule[] = [
   registerProfileRoutes,
   registerMediaRoutes,
   registerCommunityRoutes,
+  registerMarketRoutes,
 ];
