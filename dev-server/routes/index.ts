@@ -11,10 +11,12 @@ import { registerMarketRoutes } from './market';
 import { registerMediaRoutes } from './media';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
+import { registerRequestLog } from './requestLog';
 
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 
 export const routeModules: RouteModule[] = [
+  registerRequestLog,
   registerAccountRoutes,
   registerContentRoutes,
   registerCatalogRoutes,

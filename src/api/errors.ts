@@ -18,13 +18,14 @@ export const API_ERROR_KINDS = [
   'server',
   // no complete answer in time
   'timeout',
-  // a failed answer whose body is null
+  // a failed answer whose body is null or empty
   'noBody',
   // a successful answer without a body (the result rule)
   'empty',
   // sign-in or session check answered without a body
   'login',
-  // a request the app refused to send (an id that names no record)
+  // a request the app refused or could not build (an id that names no
+  // record, a body that cannot be encoded); nothing was sent
   'invalid',
 ] as const;
 
@@ -36,6 +37,8 @@ export type ApiErrorInit = {
   errors?: FieldErrors;
   body?: unknown;
   status?: number;
+  // What went wrong inside the app, for a developer's eyes; never shown.
+  cause?: unknown;
 };
 
 // Kinds whose text form is "Error: " and the message. The splash compares that
@@ -61,7 +64,7 @@ export class ApiError extends Error {
 
   // `message` is the empty text when the server's body carried none.
   constructor(init: ApiErrorInit) {
-    super(init.message ?? '');
+    super(init.message ?? '', init.cause === undefined ? undefined : { cause: init.cause });
     this.name = FIXED_KINDS.includes(init.kind) ? 'Error' : 'ApiError';
     this.kind = init.kind;
     if (init.errors !== undefined) this.errors = init.errors;
@@ -105,6 +108,12 @@ export const commonErrorMessages: Readonly<Record<string, ApiError>> = {
 export const EMPTY_ANSWER_MESSAGE = 'Đã có lỗi xảy ra';
 
 export const EMPTY_ANSWER_ERROR = new ApiError({ kind: 'empty', message: EMPTY_ANSWER_MESSAGE });
+
+// A request that could not be built (a body that cannot be encoded): it fails
+// like a refused id, and nothing is sent.
+export function unsendableError(cause: unknown): ApiError {
+  return new ApiError({ kind: 'invalid', message: EMPTY_ANSWER_MESSAGE, cause });
+}
 
 // The transport's own failures; pages show these texts as they are.
 export const TIMEOUT_MESSAGE = 'Hết thời gian chờ phản hồi từ máy chủ';

@@ -1,3 +1,4 @@
+import { defaultsAmong, DEFAULT_HEADERS, headerPairs } from '../../test/api/defaultHeaders';
 import { type Api, loadApi } from '../../test/api/loadApi';
 import {
   type RecordingServer,
@@ -19,31 +20,11 @@ afterAll(() => server.close());
 // Lets the store writes that setToken started (and nobody awaits) finish.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-const DEFAULT_HEADERS: [string, string][] = [
-  ['Access-Control-Allow-Origin', '*'],
-  ['Access-Control-Allow-Credentials', 'true'],
-  [
-    'Access-Control-Allow-Headers',
-    'Origin,Cache-Control,Accept,X-Access-Token ,X-Requested-With, Content-Type, Access-Control-Request-Method',
-  ],
-  ['Content-Type', 'application/json'],
-  ['Access-Control-Allow-Methods', 'GET,HEAD,OPTIONS,POST,PUT,DELETE'],
-  ['accept-language', 'vi-VN'],
-];
-
-function sentHeaders(rawHeaders: string[]): [string, string][] {
-  const pairs: [string, string][] = [];
-  for (let i = 0; i < rawHeaders.length; i += 2) pairs.push([rawHeaders[i], rawHeaders[i + 1]]);
-  return pairs;
-}
-
 // These run first and in order: the token is the client's state for the run.
 describe('headers and the bearer token', () => {
   it('sends the six default headers in order, and no authorization before any setToken', async () => {
     await api.productApi.getList({ page: 1 });
-    const sent = sentHeaders(server.last().rawHeaders);
-    const names = DEFAULT_HEADERS.map(([name]) => name.toLowerCase());
-    expect(sent.filter(([name]) => names.includes(name.toLowerCase()))).toEqual(DEFAULT_HEADERS);
+    expect(defaultsAmong(headerPairs(server.last().rawHeaders))).toEqual(DEFAULT_HEADERS);
     expect(server.last().headers.authorization).toBeUndefined();
   });
 
@@ -141,12 +122,12 @@ describe('failures', () => {
     [
       'an empty body',
       { status: 400 },
-      { message: '', kind: 'server', body: '', errors: undefined },
+      { message: 'Máy chủ báo lỗi nhưng không gửi nội dung', kind: 'noBody' },
     ],
     [
       'a body that is not an object',
       { status: 500, json: ['lỗi'] },
-      { message: '', kind: 'server', body: ['lỗi'] },
+      { message: 'Đã có lỗi xảy ra', kind: 'server', body: ['lỗi'] },
     ],
     [
       'a null body',
@@ -167,6 +148,40 @@ describe('failures', () => {
     else expect(error).not.toHaveProperty('body');
     if ('errors' in expected)
       expect((error as { errors?: unknown }).errors).toEqual(expected.errors);
+  });
+
+  const cyclic: { id: number; self?: unknown } = { id: 1 };
+  cyclic.self = cyclic;
+
+  it.each<[string, (a: Api) => Promise<unknown>]>([
+    ['a JSON body that refers to itself', (a) => a.importProductApi.update(1, cyclic)],
+    [
+      'a JSON body holding a BigInt',
+      (a) => a.importProductApi.update(1, { id: 1, weight: BigInt(5) }),
+    ],
+    ['a form body that refers to itself', (a) => a.userApi.update(cyclic as never)],
+  ])('%s fails with "Đã có lỗi xảy ra" and sends nothing', async (_name, call) => {
+    const before = server.requests.length;
+    const error: unknown = await call(api).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(api.errors.ApiError);
+    expect(error).toMatchObject({ message: 'Đã có lỗi xảy ra', kind: 'invalid' });
+    expect(server.requests).toHaveLength(before);
+  });
+
+  it.each<[string, Reply | undefined, (a: Api) => Promise<unknown>]>([
+    ['an answer', { json: { ok: 1 } }, (a) => a.productApi.getList()],
+    ['a failed answer', { status: 500, json: { message: 'lỗi' } }, (a) => a.productApi.getList()],
+    ['a dropped connection', { drop: true }, (a) => a.productApi.getList()],
+    ['a body that cannot be encoded', undefined, (a) => a.importProductApi.update(1, cyclic)],
+  ])('the deadline timer ends with %s', async (_name, reply, call) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      if (reply) server.answer(reply);
+      await call(api).catch(() => undefined);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an unreachable server gives "Lỗi kết nối"', async () => {
@@ -278,6 +293,8 @@ describe('encodings', () => {
     [{ page: 1, key_word: '', spec_id: null }, 'page=1&key_word='],
     [{ spec_id: undefined }, ''],
     [{}, ''],
+    // RFC 3986 sub-delimiters encoded; half an emoji as U+FFFD instead of a throw
+    [{ key_word: "ồ!'()*~ \uD83D" }, 'key_word=%E1%BB%93%21%27%28%29%2A~%20%EF%BF%BD'],
   ])('query %j is sent as %j', async (query, expected) => {
     await api.httpClient.get('/q', query);
     expect(server.last().query).toBe(expected);
@@ -341,7 +358,7 @@ describe('encodings', () => {
       type: 'image/png',
     });
     const sent = server.last();
-    const types = sentHeaders(sent.rawHeaders).filter(
+    const types = headerPairs(sent.rawHeaders).filter(
       ([name]) => name.toLowerCase() === 'content-type',
     );
     expect(types).toHaveLength(1);
@@ -360,21 +377,24 @@ describe('ids in paths', () => {
     expect(server.last().path).toBe('/norvi/product/5%2F..%2Fx');
   });
 
-  it.each([[undefined], [null], [''], [NaN]])('the id %p sends nothing', async (id) => {
-    const before = server.requests.length;
-    await expect(api.productApi.getSingle(id)).rejects.toMatchObject({
-      message: 'Đã có lỗi xảy ra',
-    });
-    await expect(
-      api.userApi.changePassword({
-        user_id: id as never,
-        password_old: 'a',
-        password: 'b',
-        password_confirmation: 'b',
-      }),
-    ).rejects.toMatchObject({ message: 'Đã có lỗi xảy ra' });
-    expect(server.requests).toHaveLength(before);
-  });
+  it.each([[undefined], [null], [''], [NaN], ['.'], ['..']])(
+    'the id %p sends nothing',
+    async (id) => {
+      const before = server.requests.length;
+      await expect(api.productApi.getSingle(id)).rejects.toMatchObject({
+        message: 'Đã có lỗi xảy ra',
+      });
+      await expect(
+        api.userApi.changePassword({
+          user_id: id as never,
+          password_old: 'a',
+          password: 'b',
+          password_confirmation: 'b',
+        }),
+      ).rejects.toMatchObject({ message: 'Đã có lỗi xảy ra' });
+      expect(server.requests).toHaveLength(before);
+    },
+  );
 
   it.each([
     [

@@ -1,16 +1,12 @@
 // The one HTTP client of the app. Only this file knows axios: operations call
 // the four helpers below and get the answer or an ApiError.
-import {
-  type AxiosRequestConfig,
-  create,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
+import { type AxiosRequestConfig, create, isAxiosError } from 'axios';
 
 import { storage } from '@/platform/storage';
 
 import { appConfig } from './config';
 import { encodeJson, encodeQuery, type Query } from './encoding';
+import { type ApiError, unsendableError } from './errors';
 import { mapFailure } from './mapFailure';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -35,16 +31,20 @@ export type ExtraHeaders = Readonly<Record<string, string>>;
 const instance = create({
   headers: { ...requestHeaders },
   paramsSerializer: { serialize: (params: Query) => encodeQuery(params) },
-  // Texts (form bodies, the DELETE token body) and multipart forms go as they
-  // are; records as JSON. axios's own transform would quote a text sent with
-  // the JSON content type.
-  transformRequest: [
-    (data: unknown) =>
-      data === undefined || typeof data === 'string' || data instanceof FormData
-        ? data
-        : encodeJson(data),
-  ],
+  transformRequest: [encodeBody],
 });
+
+// Texts (form bodies, the DELETE token body) and multipart forms go as they
+// are; records as JSON (axios's own transform would quote a text sent with the
+// JSON content type). No body goes as null, never undefined: axios's
+// XMLHttpRequest adapter, which the web and the phone use, drops
+// "Content-Type" from a request whose data is undefined, and the server's
+// contract wants the default headers on every request. Both adapters send no
+// body for null.
+function encodeBody(data: unknown): unknown {
+  if (data === undefined) return null;
+  return typeof data === 'string' || data instanceof FormData ? data : encodeJson(data);
+}
 
 // axios keeps an empty "Content-Type" slot first among its shared defaults,
 // which would put ours ahead of the Access-Control-* headers on the wire.
@@ -77,31 +77,6 @@ export async function getToken(): Promise<string | null> {
 
 // --- Hooks -----------------------------------------------------------------
 
-// Per request: a deadline from its start, on every platform. (axios's own
-// time-out is total on the phone but only an idle time-out under Node.js.)
-const deadlines = new WeakMap<object, { timer: ReturnType<typeof setTimeout>; passed: boolean }>();
-
-function startDeadline(config: InternalAxiosRequestConfig): void {
-  const controller = new AbortController();
-  const deadline = {
-    passed: false,
-    timer: setTimeout(() => {
-      deadline.passed = true;
-      controller.abort();
-    }, REQUEST_TIMEOUT_MS),
-  };
-  deadlines.set(controller.signal, deadline);
-  config.signal = controller.signal;
-}
-
-function endDeadline(config: AxiosRequestConfig | undefined): boolean {
-  const signal = config?.signal;
-  const deadline = signal ? deadlines.get(signal) : undefined;
-  if (!deadline) return false;
-  clearTimeout(deadline.timer);
-  return deadline.passed;
-}
-
 // Synchronous, so it runs while the helper is called: a setToken right after
 // the call does not change the request already made.
 instance.interceptors.request.use(
@@ -110,43 +85,53 @@ instance.interceptors.request.use(
     if (currentToken !== undefined && !config.headers.has('authorization')) {
       config.headers.set('authorization', `Bearer ${currentToken}`);
     }
-    startDeadline(config);
     return config;
   },
   undefined,
   { synchronous: true },
 );
 
-instance.interceptors.response.use(
-  (response) => {
-    endDeadline(response.config);
-    return response;
-  },
-  (error: unknown) => {
-    if (!isAxiosError(error)) throw error;
-    const timedOut = endDeadline(error.config);
-    if (error.response) {
-      throw mapFailure({
-        type: 'answer',
-        status: error.response.status,
-        body: error.response.data,
-      });
-    }
-    // No answer: the deadline passed, or the connection failed (refused,
-    // unreachable, no network), which the transport reports as "Network Error".
-    throw mapFailure({ type: 'transport', reason: timedOut ? 'timeout' : 'network' });
-  },
-);
+// Every failure becomes an ApiError: an answer outside 200-299 and a missing
+// answer through the failure mapper, anything thrown while axios built the
+// request (a body that JSON cannot write, a query text it cannot encode) as a
+// request that could not be sent.
+function toApiError(error: unknown, timedOut: boolean): ApiError {
+  if (!isAxiosError(error)) return unsendableError(error);
+  if (error.response) {
+    return mapFailure({
+      type: 'answer',
+      status: error.response.status,
+      body: error.response.data,
+    });
+  }
+  // No answer: the deadline passed, or the connection failed (refused,
+  // unreachable, no network), which the transport reports as "Network Error".
+  return mapFailure({ type: 'transport', reason: timedOut ? 'timeout' : 'network' });
+}
 
 // --- Requests --------------------------------------------------------------
 
 // Each helper hands the request to axios before it returns, so the headers are
-// taken at the call.
+// taken at the call. The deadline runs from the start, on every platform
+// (axios's own time-out is total on the phone but only an idle time-out under
+// Node.js), and its timer ends with the request, however that ends.
 function send(config: AxiosRequestConfig): Promise<HttpAnswer> {
-  return instance.request(config).then((response) => ({
-    status: response.status,
-    body: response.data as unknown,
-  }));
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+
+  return instance
+    .request({ ...config, signal: controller.signal })
+    .then(
+      (response): HttpAnswer => ({ status: response.status, body: response.data as unknown }),
+      (error: unknown) => {
+        throw toApiError(error, timedOut);
+      },
+    )
+    .finally(() => clearTimeout(timer));
 }
 
 export function get(path: string, query?: Query): Promise<HttpAnswer> {

@@ -55,24 +55,34 @@ describe('mapFailure', () => {
       },
     ],
     [
-      'an empty body',
+      'an empty body, like a null one',
       { type: 'answer', status: 400, body: '' },
-      { kind: 'server', message: '', body: '' },
+      { kind: 'noBody', message: 'Máy chủ báo lỗi nhưng không gửi nội dung', status: 400 },
     ],
     [
       'a text body',
       { type: 'answer', status: 500, body: 'GENERAL' },
-      { kind: 'server', message: '', body: 'GENERAL' },
+      { kind: 'server', message: 'Đã có lỗi xảy ra', body: 'GENERAL' },
     ],
     [
       'a message that is not a text',
       { type: 'answer', status: 500, body: { message: 5 } },
-      { kind: 'server', message: '', body: { message: 5 } },
+      { kind: 'server', message: 'Đã có lỗi xảy ra', body: { message: 5 } },
+    ],
+    [
+      'an empty message',
+      { type: 'answer', status: 500, body: { message: '' } },
+      { kind: 'server', message: 'Đã có lỗi xảy ra' },
+    ],
+    [
+      'field errors without a message',
+      { type: 'answer', status: 422, body: { errors: validation.errors } },
+      { kind: 'server', message: 'Đã có lỗi xảy ra', errors: validation.errors },
     ],
     [
       'errors that are not a map',
       { type: 'answer', status: 422, body: { errors: ['x'] } },
-      { kind: 'server', message: '' },
+      { kind: 'server', message: 'Đã có lỗi xảy ra' },
     ],
     [
       'a null body',

@@ -6,10 +6,12 @@ import {
   commonErrorCodes,
   commonErrorMessages,
   copyError,
+  EMPTY_ANSWER_MESSAGE,
   type FieldErrors,
   NO_BODY_MESSAGE,
   TIMEOUT_MESSAGE,
 } from './errors';
+import { errorMessage, isRecord } from './read';
 
 export type Failure =
   // An answer with a status outside 200-299; `body` as parsed (null, "" included).
@@ -20,50 +22,39 @@ export type Failure =
 // The transport reports a failed connection with this message.
 const NETWORK_MESSAGE = 'Network Error';
 
-function messageOf(value: unknown): string | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const message: unknown = (value as { message?: unknown }).message;
-  return typeof message === 'string' ? message : undefined;
-}
-
-function isFieldErrors(value: unknown): value is FieldErrors {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// A failure must never read as nothing (a page showing an empty alert or no
+// line at all looks like a success): an empty body reads like a null one, and
+// a body without a message of its own gets the general one.
+function isMissing(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
 }
 
 export function mapFailure(failure: Failure): ApiError {
-  const status = failure.type === 'answer' ? failure.status : undefined;
+  if (failure.type === 'transport') {
+    return failure.reason === 'network'
+      ? copyError(commonErrorMessages[NETWORK_MESSAGE])
+      : new ApiError({ kind: 'timeout', message: TIMEOUT_MESSAGE });
+  }
+  const { status, body } = failure;
 
   // Status first: a 401 whose body says "invalid_credentials" is still a 401.
-  const byStatus = status === undefined ? undefined : commonErrorCodes[status];
+  const byStatus = commonErrorCodes[status];
   if (byStatus) return copyError(byStatus, status);
 
-  const hasBody = failure.type === 'answer' && failure.body !== null;
-  const message =
-    failure.type === 'transport'
-      ? failure.reason === 'network'
-        ? NETWORK_MESSAGE
-        : undefined
-      : messageOf(failure.body);
-  const byMessage =
-    message && Object.prototype.hasOwnProperty.call(commonErrorMessages, message)
-      ? commonErrorMessages[message]
-      : undefined;
+  if (isMissing(body)) return new ApiError({ kind: 'noBody', message: NO_BODY_MESSAGE, status });
+
+  const message = errorMessage(body);
+  const byMessage = Object.prototype.hasOwnProperty.call(commonErrorMessages, message)
+    ? commonErrorMessages[message]
+    : undefined;
   if (byMessage) return copyError(byMessage, status);
 
-  if (failure.type === 'answer' && hasBody) {
-    const { body } = failure;
-    const errors: unknown =
-      typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined;
-    return new ApiError({
-      kind: 'server',
-      message: messageOf(body),
-      errors: isFieldErrors(errors) ? errors : undefined,
-      body,
-      status,
-    });
-  }
-  if (failure.type === 'answer') {
-    return new ApiError({ kind: 'noBody', message: NO_BODY_MESSAGE, status });
-  }
-  return new ApiError({ kind: 'timeout', message: TIMEOUT_MESSAGE });
+  const errors = isRecord(body) && isRecord(body.errors) ? (body.errors as FieldErrors) : undefined;
+  return new ApiError({
+    kind: 'server',
+    message: message === '' ? EMPTY_ANSWER_MESSAGE : message,
+    errors,
+    body,
+    status,
+  });
 }

@@ -22,12 +22,14 @@ export async function removeUser(): Promise<unknown> {
 export async function changePassword(request: ChangePasswordRequest): Promise<void> {
   const path = API_CHANGE_PASSWORD(request.user_id);
   const { password, password_confirmation, password_old } = request;
-  await httpClient.put(path, encodeForm({ password, password_confirmation, password_old }), FORM);
+  const body = await encodeForm({ password, password_confirmation, password_old });
+  await httpClient.put(path, body, FORM);
 }
 
 // The whole profile record, every member as the server sent it, form-encoded.
 export async function update(record: ProfileUpdate): Promise<unknown> {
-  return takeBody(await httpClient.post(API_POST_UPDATE_USER, encodeForm(record), FORM));
+  const body = await encodeForm(record);
+  return takeBody(await httpClient.post(API_POST_UPDATE_USER, body, FORM));
 }
 
 // Registers the device's push subscription for the user. Any successful answer ends it.

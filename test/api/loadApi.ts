@@ -9,6 +9,7 @@ export function loadApi(baseUrl: string) {
   return {
     httpClient: require('@/api/httpClient') as typeof import('@/api/httpClient'),
     storage: require('@/platform/storage') as typeof import('@/platform/storage'),
+    errors: require('@/api/errors') as typeof import('@/api/errors'),
     accountApi: require('@/api/accountApi') as typeof import('@/api/accountApi'),
     userApi: require('@/api/userApi') as typeof import('@/api/userApi'),
     catalogApi: require('@/api/catalogApi') as typeof import('@/api/catalogApi'),

@@ -1,3 +1,4 @@
+import { isRecord } from '../read';
 import type { ListAnswer } from './common';
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
@@ -7,7 +8,7 @@ const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 // first, in rising order of the numbers, then the others in their order.
 export function listEntries<T>(answer: ListAnswer<T> | null | undefined): T[] {
   if (Array.isArray(answer)) return answer;
-  if (typeof answer !== 'object' || answer === null) return [];
+  if (!isRecord(answer)) return [];
   const keys = Object.keys(answer);
   const numbered = keys
     .filter((key) => WHOLE_NUMBER.test(key))
