@@ -1,32 +1,18 @@
 // The tab strip of a role area: a sideways-scrolling row of fixed-width tabs
-// under the brand header. The tab of the page's own route is lit; a press on
-// any tab, lit or not, opens its route.
+// under the brand header, laid out by the area's table. The tab of the page's
+// own route is lit; a press on any tab, lit or not, opens its route.
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
-import { litTabIndex, type MenuPageProps, type MenuTab } from './menus';
+import { litTabIndex, ROLE_STRIPS, type MenuPageProps, type RoleArea } from './menus';
 import { StripTab } from './StripTab';
 
-type Props = MenuPageProps & {
-  tabs: readonly MenuTab[];
-  tabWidth: number;
-  litTabWidth?: number;
-  /** Start scrolled so that the lit tab is the first one seen. */
-  scrollToLit?: boolean;
-  testID: string;
-};
+type Props = MenuPageProps & { area: RoleArea };
 
-export function RoleTabStrip({
-  tabs,
-  navigation,
-  route,
-  tabWidth,
-  litTabWidth = tabWidth,
-  scrollToLit = false,
-  testID,
-}: Props) {
+export function RoleTabStrip({ area, navigation, route }: Props) {
+  const { tabs, tabWidth, litTabWidth = tabWidth, scrollToLit = false, testID } = ROLE_STRIPS[area];
   const lit = litTabIndex(tabs, route?.name);
   const scrollRef = useRef<ScrollView>(null);
   // The first scroll waits until both the strip's and its content's widths are known.
@@ -96,3 +82,10 @@ const styles = StyleSheet.create({
   },
   litLabel: { color: theme.color.green },
 });
+
+/** The producer's tab strip; it starts scrolled to the lit tab. */
+export const ProducerMenu = (page: MenuPageProps) => <RoleTabStrip area="producer" {...page} />;
+/** The trader's tab strip. */
+export const TraderMenu = (page: MenuPageProps) => <RoleTabStrip area="trader" {...page} />;
+/** The supplier's tab strip, also shown to experts, who enter under a route it does not list. */
+export const SupplierMenu = (page: MenuPageProps) => <RoleTabStrip area="supplier" {...page} />;

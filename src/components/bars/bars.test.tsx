@@ -1,13 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { responsive } from '@/theme/responsive';
+import { AreaFrame } from './AreaFrame';
 import { FixedBottom } from './FixedBottom';
 import type { MenuItem } from './menus';
-import { ProducerMenu } from './ProducerMenu';
-import { SupplierMenu } from './SupplierMenu';
-import { SupplierMenuBottom } from './SupplierMenuBottom';
-import { TraderMenuBottom } from './TraderMenuBottom';
+import { SupplierMenuBottom, TraderMenuBottom } from './RoleMenuBottom';
+import { ProducerMenu, SupplierMenu } from './RoleTabStrip';
 
 const items: MenuItem[] = [
   { name: 'Trang chủ', icon: 'home', routes: 'homeScreen', focused: true },
@@ -95,5 +94,28 @@ describe('the role tab strips', () => {
       drawOn(route);
       expect(scrollTo).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('the frame of a role area page', () => {
+  it.each([
+    ['nccVatTu', 'SupplierMenu', 'Nhà cung cấp'],
+    ['nccVatTuCanBoSung', 'SupplierMenu', null],
+    ['ntmSanPham', 'TraderMenu', 'Nhà thương mại'],
+    ['nsxDiaDiem', 'ProducerMenu', 'Nhà sản xuất'],
+  ])('on %p draws the %s strip and the bottom bar lit on %p', (route, strip, litItem) => {
+    render(
+      <AreaFrame navigation={{ navigate: jest.fn() }} route={{ name: route }}>
+        <Text>Nội dung trang</Text>
+      </AreaFrame>,
+    );
+    expect(screen.getByTestId(strip)).toBeOnTheScreen();
+    expect(screen.getByText('Nội dung trang')).toBeOnTheScreen();
+    if (litItem === null) {
+      expect(screen.queryByTestId('FixedBottom')).toBeNull();
+    } else {
+      const bar = within(screen.getByTestId('FixedBottom'));
+      expect(bar.getByRole('tab', { name: litItem, selected: true })).toBeOnTheScreen();
+    }
   });
 });

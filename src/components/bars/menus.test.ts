@@ -1,4 +1,5 @@
 import {
+  areaBarsOf,
   litTabIndex,
   loginBottomItems,
   PRODUCER_TABS,
@@ -123,4 +124,30 @@ describe('the lit tab of each strip', () => {
       expect(tabs[tabs.length - 1]).toEqual({ key: 'nsxThongTinChung', name: 'Thông tin chung' });
     }
   });
+});
+
+describe('the bars of each role area page', () => {
+  it.each([
+    ['nsxSPNhaThuongMai', 'producer', true],
+    ['nsxVatTuNhaCungCap', 'producer', true],
+    ['nsxVatTuCanBoSung', 'producer', true],
+    ['nsxBoQuyTrinh', 'producer', true],
+    ['nsxSanPhanNSX', 'producer', true],
+    ['nsxDiaDiem', 'producer', true],
+    ['nsxNhanSu', 'producer', true],
+    ['ntmSpNsx', 'trader', true],
+    ['ntmSanPham', 'trader', true],
+    ['nccVatTuCanBoSung', 'supplier', false],
+    ['chThongTinChung', 'supplier', false],
+    ['nccVatTu', 'supplier', true],
+  ])('%p carries the %s strip, and its bottom bar: %p', (route, area, hasBottom) => {
+    expect(areaBarsOf(route)).toEqual({ area, hasBottom });
+  });
+
+  it.each(['nsxThongTinChung', 'homeScreen', 'nsxThemDiaDiem', 'constructor'])(
+    '%p carries no role bars',
+    (route) => {
+      expect(areaBarsOf(route)).toBeUndefined();
+    },
+  );
 });

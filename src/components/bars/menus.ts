@@ -63,6 +63,57 @@ export const SUPPLIER_TABS: readonly MenuTab[] = [
   { key: Routes.THONG_TIN_CHUNG_SCREEN, name: 'Thông tin chung' },
 ];
 
+/** How a role area's strip lays out its tabs, each of a fixed width. */
+export type RoleStrip = {
+  testID: string;
+  tabs: readonly MenuTab[];
+  tabWidth: number;
+  litTabWidth?: number;
+  /** Starts scrolled so that the lit tab is the first one seen. */
+  scrollToLit?: boolean;
+};
+
+export const ROLE_STRIPS: Record<RoleArea, RoleStrip> = {
+  producer: {
+    testID: 'ProducerMenu',
+    tabs: PRODUCER_TABS,
+    tabWidth: 115,
+    litTabWidth: 110,
+    scrollToLit: true,
+  },
+  trader: { testID: 'TraderMenu', tabs: TRADER_TABS, tabWidth: 130 },
+  supplier: { testID: 'SupplierMenu', tabs: SUPPLIER_TABS, tabWidth: 130 },
+};
+
+/** A role area's page: whose strip it carries, and whether the area's bottom bar too. */
+export type AreaBars = { area: RoleArea; hasBottom: boolean };
+
+const PRODUCER_BARS: AreaBars = { area: 'producer', hasBottom: true };
+const TRADER_BARS: AreaBars = { area: 'trader', hasBottom: true };
+// The market of supply needs carries no bottom bar under either of its routes.
+const SUPPLY_NEEDS_BARS: AreaBars = { area: 'supplier', hasBottom: false };
+
+// The settings page, though every strip has a tab for it, carries neither.
+const AREA_BARS = new Map<string, AreaBars>([
+  [Routes.NSX_SP_NHA_THUONG_MAI, PRODUCER_BARS],
+  [Routes.NSX_VT_NCC, PRODUCER_BARS],
+  [Routes.NSX_VAT_TU_CAN_BO_SUNG, PRODUCER_BARS],
+  [Routes.NSX_BO_QUY_TRINH, PRODUCER_BARS],
+  [Routes.NSX_SAN_PHAM_NSX, PRODUCER_BARS],
+  [Routes.NSX_DIA_DIEM, PRODUCER_BARS],
+  [Routes.NSX_NHANH_SU, PRODUCER_BARS],
+  [Routes.NTM_SP_NSX, TRADER_BARS],
+  [Routes.NTM_SAN_PHAM, TRADER_BARS],
+  [Routes.NCC_VAT_TU_NSX_BO_SUNG, SUPPLY_NEEDS_BARS],
+  [Routes.CG_THONG_TIN_CHUNG, SUPPLY_NEEDS_BARS],
+  [Routes.NCC_VAT_TU, { area: 'supplier', hasBottom: true }],
+]);
+
+/** The role area whose bars the page under `routeName` carries; none outside the role areas. */
+export function areaBarsOf(routeName: string): AreaBars | undefined {
+  return AREA_BARS.get(routeName);
+}
+
 /** The index of the tab that the current route lights, or -1 when it lights none. */
 export function litTabIndex(tabs: readonly MenuTab[], routeName: string | undefined): number {
   return tabs.findIndex((tab) => tab.key === routeName);
