@@ -75,3 +75,22 @@ export function pick(fieldTestID: string, label: string) {
   if (index === -1) throw new Error(`No option "${label}" in ${fieldTestID}`);
   act(() => picker.props.onValueChange(items[index].props.value, index));
 }
+
+/**
+ * For the tests of a page with a list, called at the top of the file: the list
+ * draws its rows in batches on timers, which fake timers keep from firing
+ * between a test's steps, outside `act`; and any console error fails the test.
+ */
+export function drawListsOnFakeTimers() {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    consoleError = jest.spyOn(console, 'error');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    const printed = consoleError.mock.calls;
+    consoleError.mockRestore();
+    expect(printed).toEqual([]);
+  });
+}

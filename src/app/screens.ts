@@ -37,7 +37,9 @@ export const screens: ScreenRegistry = {
   [Routes.CAP_NHAT_TONG_TIN_CA_NHAN_SCREEN]: lazyScreen(() =>
     import('@/screens/account/UpdateUserScreen').then((m) => m.UpdateUserScreen),
   ),
-  [Routes.THONG_TIN_NGUOI_DUNG]: PlaceholderScreen,
+  [Routes.THONG_TIN_NGUOI_DUNG]: lazyScreen(() =>
+    import('@/screens/market/UserInfoScreen').then((m) => m.UserInfoScreen),
+  ),
   [Routes.NCC_VAT_TU]: PlaceholderScreen,
   [Routes.NCC_THEM_VAT_TU]: PlaceholderScreen,
   [Routes.CG_UPDATE_EXPERT_ADVICE]: PlaceholderScreen,
@@ -45,8 +47,12 @@ export const screens: ScreenRegistry = {
   [Routes.HOME_REFLECT_SCREEN]: PlaceholderScreen,
   [Routes.HOME_EXPERT_SCREEN]: PlaceholderScreen,
   [Routes.HOME_VIDEO_SCREEN]: PlaceholderScreen,
-  [Routes.NSX_SP_NHA_THUONG_MAI]: PlaceholderScreen,
-  [Routes.NTM_SP_NSX]: PlaceholderScreen,
+  [Routes.NSX_SP_NHA_THUONG_MAI]: lazyScreen(() =>
+    import('@/screens/market/ImportProductMarketScreen').then((m) => m.ImportProductMarketScreen),
+  ),
+  [Routes.NTM_SP_NSX]: lazyScreen(() =>
+    import('@/screens/market/ProductMarketScreen').then((m) => m.ProductMarketScreen),
+  ),
   [Routes.NCC_VAT_TU_NSX_BO_SUNG]: PlaceholderScreen,
   [Routes.CG_THONG_TIN_CHUNG]: PlaceholderScreen,
   [Routes.LOGIN_SCREEN]: Login,

@@ -31,6 +31,10 @@ const fontSize = {
   xs: 12,
   s: 14,
   m: 18,
+  // Button captions and the second lines of cards and profiles.
+  caption: 13,
+  // A person's name under their picture.
+  name: 16,
 } as const;
 
 const style = StyleSheet.create({

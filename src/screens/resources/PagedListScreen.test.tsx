@@ -1,0 +1,359 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
+
+import { encodeQuery, type Query } from '@/api/encoding';
+import { ApiError } from '@/api/errors';
+import type { AnyRecord } from '@/api/read';
+import { Routes, type ScreenProps } from '@/navigation/routes';
+
+import { deferred } from '../../../test/builders';
+import { drawListsOnFakeTimers, renderPage } from '../../../test/screenTesting';
+import { PagedListScreen, type PagedListRowProps } from './PagedListScreen';
+
+type Route = typeof Routes.NSX_VAT_TU_CAN_BO_SUNG;
+type Keys = { code: string };
+
+let calls: { query: Query; answer: ReturnType<typeof deferred<unknown>> }[];
+const operation = jest.fn((query: Query) => {
+  const answer = deferred<unknown>();
+  calls.push({ query, answer });
+  return answer.promise;
+});
+
+function Row({ item }: PagedListRowProps<AnyRecord, Route>) {
+  return <Text>{String(item.name)}</Text>;
+}
+
+const codeFirst = (page: number, { code }: Keys) => ({ code, page, spec_id: '', per_page: 10 });
+
+type MemberOptions = { reloadOnFocus?: boolean; pageOneOnly?: boolean; withKeys?: boolean };
+
+function open({ reloadOnFocus, pageOneOnly, withKeys }: MemberOptions = {}) {
+  function FakeList(props: ScreenProps<Route>) {
+    return (
+      <PagedListScreen<AnyRecord, Keys, Route>
+        {...props}
+        testID="FakeList"
+        operation={operation}
+        buildQuery={withKeys ? codeFirst : undefined}
+        initialKeys={{ code: 'nha-san-xuat' }}
+        pageOneOnly={pageOneOnly}
+        reloadOnFocus={reloadOnFocus}
+        addRoute={reloadOnFocus ? Routes.NSX_THEM_MOI_VAT_TU_CAN_BO_SUNG : undefined}
+        Row={Row}
+        renderAbove={(list) => (
+          <Text
+            testID="FakeList.choose"
+            onPress={() => list.reloadWith({ code: 'nha-thuong-mai' }, { emptyFirst: true })}
+            onLongPress={() => list.reloadWith({ code: 'nha-thuong-mai' })}
+          >
+            chọn
+          </Text>
+        )}
+      />
+    );
+  }
+  return renderPage(FakeList, Routes.NSX_VAT_TU_CAN_BO_SUNG);
+}
+
+/** A page of `count` rows named after the page, with the server's `total`. */
+function page(n: number, count: number, total: unknown = count) {
+  return { data: Array.from({ length: count }, (_, i) => ({ name: `p${n}-${i}` })), total };
+}
+
+const list = () => screen.getByTestId('FakeList.list');
+const names = () => (list().props.data as AnyRecord[]).map((row) => row.name);
+const isRefreshing = () => list().props.refreshing as boolean;
+const pagesAsked = () => calls.map((call) => call.query.page);
+
+const answer = (i: number, body: unknown) => act(async () => calls[i].answer.resolve(body));
+const fail = (i: number, error: unknown) => act(async () => calls[i].answer.reject(error));
+const end = () => fireEvent(list(), 'endReached');
+const pull = () => fireEvent(list(), 'refresh');
+
+drawListsOnFakeTimers();
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  calls = [];
+  operation.mockClear();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => alertSpy.mockRestore());
+
+/** The last alert's title and text, and a way to close it without "OK" (the back key). */
+function lastAlert() {
+  const [title, message, buttons, options] = alertSpy.mock.lastCall as [
+    string,
+    string,
+    AlertButton[],
+    { onDismiss?: () => void },
+  ];
+  return {
+    title,
+    message,
+    buttons: buttons.map((b) => b.text),
+    dismiss: () => act(() => options.onDismiss?.()),
+  };
+}
+
+describe('PagedListScreen paging', () => {
+  it.each<[string, () => Promise<void>, (number | undefined)[], number]>([
+    [
+      'total 0: the empty text, nothing more asked',
+      async () => {
+        await answer(0, page(1, 0));
+        end();
+        expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+      },
+      [1],
+      0,
+    ],
+    [
+      'total 10 with ten rows: no second request',
+      async () => {
+        await answer(0, page(1, 10));
+        end();
+      },
+      [1],
+      10,
+    ],
+    [
+      'total 11: page 2 once, then nothing',
+      async () => {
+        await answer(0, page(1, 10, 11));
+        end();
+        await answer(1, page(2, 1, 11));
+        end();
+      },
+      [1, 2],
+      11,
+    ],
+    [
+      'a growing total: further pages until the rows reach the latest total',
+      async () => {
+        await answer(0, page(1, 10, 10));
+        end();
+        await act(async () => {});
+        pull();
+        await answer(1, page(1, 10, 25));
+        end();
+        await answer(2, page(2, 10, 25));
+        end();
+        await answer(3, page(3, 5, 25));
+        end();
+      },
+      [1, 1, 2, 3],
+      25,
+    ],
+    [
+      'a pull on page 3 asks for page 1, replaces the rows, then page 2 again',
+      async () => {
+        await answer(0, page(1, 10, 30));
+        end();
+        await answer(1, page(2, 10, 30));
+        end();
+        await answer(2, page(3, 10, 30));
+        pull();
+        expect(names()).toHaveLength(30);
+        await answer(3, page(1, 10, 30));
+        expect(names()).toHaveLength(10);
+        end();
+        await answer(4, page(2, 10, 30));
+      },
+      [1, 2, 3, 1, 2],
+      20,
+    ],
+    [
+      'the end during a reload asks for nothing',
+      async () => {
+        await answer(0, page(1, 10, 30));
+        pull();
+        end();
+        await answer(1, page(1, 10, 30));
+      },
+      [1, 1],
+      10,
+    ],
+    [
+      'repeated end events while page 2 is in flight send one request',
+      async () => {
+        await answer(0, page(1, 10, 30));
+        end();
+        end();
+        end();
+        await answer(1, page(2, 10, 30));
+      },
+      [1, 2],
+      20,
+    ],
+  ])('%s', async (_name, script, asked, shown) => {
+    open();
+    await script();
+    expect(pagesAsked()).toEqual(asked);
+    expect(names()).toHaveLength(shown);
+  });
+
+  it('shows the footer spinner only while a further page loads', async () => {
+    open();
+    expect(isRefreshing()).toBe(true);
+    await answer(0, page(1, 10, 20));
+    expect(isRefreshing()).toBe(false);
+    end();
+    expect(screen.getByTestId('PagedListScreen.loadmore')).toBeTruthy();
+    await answer(1, page(2, 10, 20));
+    expect(screen.queryByTestId('PagedListScreen.loadmore')).toBeNull();
+    expect(screen.getByText('p1-9')).toBeTruthy();
+    expect(names()).toHaveLength(20);
+  });
+
+  it('after a failed further page, closed without "OK", asks for the same page again', async () => {
+    open();
+    await answer(0, page(1, 10, 23));
+    end();
+    await fail(1, new ApiError({ kind: 'server', message: 'Máy chủ đang bận' }));
+
+    const alert = lastAlert();
+    expect([alert.title, alert.message, alert.buttons]).toEqual([
+      'Lấy danh sách thất bại',
+      'Máy chủ đang bận',
+      ['OK'],
+    ]);
+    // The spinner stays, and no further page starts, until the alert closes.
+    expect(screen.getByTestId('PagedListScreen.loadmore')).toBeTruthy();
+    end();
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    alert.dismiss();
+    expect(screen.queryByTestId('PagedListScreen.loadmore')).toBeNull();
+    end();
+    await answer(2, page(2, 10, 23));
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(names()).toEqual([...page(1, 10).data, ...page(2, 10).data].map((r) => r.name));
+  });
+
+  it('keeps the rows and the indicator after a failed pull until its alert closes', async () => {
+    open();
+    await answer(0, page(1, 10, 10));
+    pull();
+    await fail(1, new ApiError({ kind: 'network', message: 'Lỗi kết nối' }));
+    expect(lastAlert().message).toBe('Lỗi kết nối');
+    expect([isRefreshing(), names().length]).toEqual([true, 10]);
+    lastAlert().dismiss();
+    expect(isRefreshing()).toBe(false);
+  });
+});
+
+describe('PagedListScreen, only the latest load counts', () => {
+  it('drops a further page answered after a pull began', async () => {
+    open();
+    await answer(0, page(1, 10, 30));
+    end();
+    pull();
+    await answer(2, page(1, 10, 30));
+    await answer(1, page(2, 10, 30));
+    expect(names()).toEqual(page(1, 10).data.map((r) => r.name));
+    end();
+    expect(pagesAsked()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('of two pulls answered out of order keeps the later-started one, and the older failure says nothing', async () => {
+    open();
+    await answer(0, page(1, 1));
+    pull();
+    pull();
+    await answer(2, { data: [{ name: 'mới' }], total: 1 });
+    await answer(1, { data: [{ name: 'cũ' }], total: 1 });
+    expect(names()).toEqual(['mới']);
+
+    pull();
+    pull();
+    await answer(4, { data: [{ name: 'mới nhất' }], total: 1 });
+    await fail(3, new ApiError({ kind: 'network', message: 'Lỗi kết nối' }));
+    expect(names()).toEqual(['mới nhất']);
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(isRefreshing()).toBe(false);
+  });
+});
+
+describe('PagedListScreen focus and modes', () => {
+  it('a focus member asks once when first shown, and page 1 again back from its editor', async () => {
+    const { navigation } = open({ reloadOnFocus: true });
+    await answer(0, page(1, 10, 20));
+    end();
+    await answer(1, page(2, 10, 20));
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    fireEvent.press(screen.getByText('Thêm mới'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: Routes.NSX_THEM_MOI_VAT_TU_CAN_BO_SUNG,
+      params: { id: 0 },
+    });
+    act(() => navigation.goBack());
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    await answer(2, page(1, 10, 20));
+    expect(names()).toHaveLength(10);
+  });
+
+  it('a member without focus reloads keeps its rows when it comes back', async () => {
+    const { navigation } = open();
+    await answer(0, page(1, 3));
+    act(() => navigation.navigate(Routes.THONG_TIN_NGUOI_DUNG, { user_id: 4 }));
+    act(() => navigation.goBack());
+    expect(pagesAsked()).toEqual([1]);
+    expect(names()).toHaveLength(3);
+  });
+
+  it('page-1-only mode reads a plain list and never asks for more', async () => {
+    open({ pageOneOnly: true });
+    await answer(0, page(1, 10).data);
+    end();
+    expect(screen.queryByTestId('PagedListScreen.loadmore')).toBeNull();
+    pull();
+    await answer(1, page(1, 4).data);
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(names()).toHaveLength(4);
+  });
+
+  it('sends extra keys in the member order, and a key change reloads with the value it sets', async () => {
+    open({ withKeys: true });
+    await answer(0, page(1, 10, 30));
+    fireEvent(screen.getByTestId('FakeList.choose'), 'longPress');
+    // The rows stay under the indicator.
+    expect([isRefreshing(), names().length]).toEqual([true, 10]);
+    await answer(1, page(1, 10, 30));
+    fireEvent.press(screen.getByTestId('FakeList.choose'));
+    // Emptied at once: the empty text and no indicator while the answer is awaited.
+    expect([isRefreshing(), names().length]).toEqual([false, 0]);
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+    await answer(2, page(1, 10, 30));
+    end();
+
+    expect(calls.map((call) => encodeQuery(call.query))).toEqual([
+      'code=nha-san-xuat&page=1&spec_id=&per_page=10',
+      'code=nha-thuong-mai&page=1&spec_id=&per_page=10',
+      'code=nha-thuong-mai&page=1&spec_id=&per_page=10',
+      'code=nha-thuong-mai&page=2&spec_id=&per_page=10',
+    ]);
+  });
+});
+
+describe('PagedListScreen with bad answers', () => {
+  it.each<[string, unknown, number, boolean]>([
+    ['no data', { total: 3 }, 0, true],
+    ['data an object', { data: { name: 'x' } }, 0, false],
+    ['total "x"', { data: [{ name: 'a' }], total: 'x' }, 1, false],
+    ['total as numeric text', { data: [{ name: 'a' }], total: '12' }, 1, true],
+    ['rows null, a number or a list', { data: [null, 7, [], { name: 'a' }], total: 4 }, 1, true],
+    ['a non-JSON body', '<html>lỗi</html>', 0, false],
+  ])(
+    '%s: shows what it can, and asks on only while rows fall short',
+    async (_n, body, rows, more) => {
+      open();
+      await answer(0, body);
+      end();
+      expect(names()).toHaveLength(rows);
+      if (rows === 0) expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+      expect(pagesAsked()).toEqual(more ? [1, 2] : [1]);
+    },
+  );
+});
