@@ -45,7 +45,7 @@ export async function logout(token?: string): Promise<void> {
   await httpClient.delete(API_LOG_OUT, tokenBody(token), { authorization: `Bearer ${token}` });
 }
 
-// Each step sends the members it is specified to send, in the record's order;
+// Each step sends the members the server's step takes, in the record's order;
 // members not filled in yet are left out.
 function step1(info: RegistrationInfo): RegistrationInfo {
   const { user_name, user_phone, user_email, type_id } = info;

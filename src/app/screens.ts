@@ -4,7 +4,7 @@
 // bundle; the others load when first opened.
 import type { ComponentType } from 'react';
 
-import { Login } from '@/screens/account/Login';
+import { LoginScreenEntry } from '@/screens/account/Login';
 import { HomeScreenEntry } from '@/screens/home/Home';
 
 import { lazyScreen } from './lazyScreen';
@@ -32,7 +32,7 @@ export const screens: ScreenRegistry = {
     import('@/screens/market/NhanBaoGia').then((m) => m.NhanBaoGia),
   ),
   [Routes.THONG_TIN_CHUNG_SCREEN]: lazyScreen(() =>
-    import('@/screens/account/SettingScreen').then((m) => m.SettingScreen),
+    import('@/screens/account/SettingScreen').then((m) => m.SettingScreenEntry),
   ),
   [Routes.CAP_NHAT_TONG_TIN_CA_NHAN_SCREEN]: lazyScreen(() =>
     import('@/screens/account/UpdateUserScreen').then((m) => m.UpdateUserScreen),
@@ -55,7 +55,7 @@ export const screens: ScreenRegistry = {
   ),
   [Routes.NCC_VAT_TU_NSX_BO_SUNG]: PlaceholderScreen,
   [Routes.CG_THONG_TIN_CHUNG]: PlaceholderScreen,
-  [Routes.LOGIN_SCREEN]: Login,
+  [Routes.LOGIN_SCREEN]: LoginScreenEntry,
   [Routes.REGISTRATION_SCREEN]: lazyScreen(() =>
     import('@/screens/account/Registration1').then((m) => m.Registration1),
   ),

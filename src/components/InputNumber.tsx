@@ -15,6 +15,7 @@ export type InputNumberProps = {
   placeholder?: string;
   editable?: boolean;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 export function InputNumber({
@@ -23,11 +24,13 @@ export function InputNumber({
   placeholder,
   editable = true,
   style,
+  testID,
 }: InputNumberProps) {
   const shown = inputNumberText(value);
 
   return (
     <TextInput
+      testID={testID}
       value={shown}
       onChangeText={(typed) => onChangeText?.(readTypedNumber(typed, shown))}
       placeholder={placeholder}

@@ -4,15 +4,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showAlert } from '@/platform/alert';
 
 import { mediaUrl } from '@/api/media';
 import type { Media } from '@/api/records';
-import * as uploadApi from '@/api/uploadApi';
-import { pickPhotos } from '@/platform/imagePicker';
 
 import { Button } from './Button';
 import { attach, detach, type AttachedLists, type MediaId } from './attachments';
+import { pickAndUploadPhotos } from './photoUploads';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
@@ -20,9 +18,16 @@ export type UploadImagesProps = {
   listFile?: readonly Media[] | null;
   listFileId?: readonly MediaId[] | null;
   onValueChange?: (listFile: Media[], listFileId: MediaId[]) => void;
+  /** True when uploads begin, false once every pick's uploads have ended. */
+  onUploadingChange?: (isUploading: boolean) => void;
 };
 
-export function UploadImages({ listFile, listFileId, onValueChange }: UploadImagesProps) {
+export function UploadImages({
+  listFile,
+  listFileId,
+  onValueChange,
+  onUploadingChange,
+}: UploadImagesProps) {
   const files = listFile ?? [];
   // The lists as they stand after the last report. Uploads end one by one,
   // and two picks may overlap: each report builds on the one before it even
@@ -35,9 +40,13 @@ export function UploadImages({ listFile, listFileId, onValueChange }: UploadImag
   // was at the press: one that copies the rest of the form from its own state
   // must not put back what the user has changed since.
   const reportTo = useRef(onValueChange);
+  const uploadingTo = useRef(onUploadingChange);
   useEffect(() => {
     reportTo.current = onValueChange;
+    uploadingTo.current = onUploadingChange;
   });
+  // Two picks may upload side by side: the field uploads until both have ended.
+  const runs = useRef(0);
 
   const report = useCallback((next: AttachedLists) => {
     latest.current = next;
@@ -45,26 +54,18 @@ export function UploadImages({ listFile, listFileId, onValueChange }: UploadImag
   }, []);
   const remove = useCallback((media: Media) => report(detach(latest.current, media)), [report]);
 
-  async function pickAndUpload() {
-    const photos = await pickPhotos();
-    if (!photos) return;
-    for (const photo of photos) {
-      let media: Media;
-      try {
-        media = await uploadApi.uploadFile({
-          uri: photo.uri,
-          name: photo.fileName,
-          type: photo.type,
-        });
-      } catch (error) {
-        // Not awaited: the next photo goes on while the alert is open.
-        showAlert('Upload file thất bại', error instanceof Error ? error.message : '', [
-          { text: 'OK' },
-        ]);
-        continue;
-      }
-      report(attach(latest.current, media));
-    }
+  function pickAndUpload() {
+    return pickAndUploadPhotos({
+      onUploaded: (media) => report(attach(latest.current, media)),
+      onStart: () => {
+        runs.current += 1;
+        if (runs.current === 1) uploadingTo.current?.(true);
+      },
+      onEnd: () => {
+        runs.current -= 1;
+        if (runs.current === 0) uploadingTo.current?.(false);
+      },
+    });
   }
 
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import * as userApi from '@/api/userApi';
@@ -55,37 +55,84 @@ beforeEach(() => {
 });
 
 describe('change-password dialog', () => {
+  const REQUIRED = 'Không được bỏ trống';
+  const linesUnder = (field: 'oldPassword' | 'newPassword' | 'rePassword') =>
+    within(screen.getByTestId(`DialogChangePassword.${field}.field`))
+      .queryAllByTestId('FieldErrorLine')
+      .map((line) => line.props.children);
+
   it.each([
     {
       case: 'all three empty',
       values: ['', '', ''],
-      lines: ['Không được bỏ trống', 'Không được bỏ trống', 'Không được bỏ trống'],
+      lines: [[REQUIRED], [REQUIRED], [REQUIRED]],
     },
     {
       case: 'new password equal to the current one',
       values: ['abc123', 'abc123', 'abc123'],
-      lines: ['Mật khẩu mới không được trùng với mật khẩu cũ'],
+      lines: [[], ['Mật khẩu mới không được trùng với mật khẩu cũ'], []],
     },
     {
       case: 'current password empty',
       values: ['', 'moi123', 'moi123'],
-      lines: ['Không được bỏ trống'],
+      lines: [[REQUIRED], [], []],
     },
     {
       case: 'a confirmation that differs by case',
       values: ['cu123', 'Moi123', 'moi123'],
-      lines: ['Mật khẩu xác nhận không trùng với mật khẩu mới'],
+      lines: [[], [], ['Mật khẩu xác nhận không trùng với mật khẩu mới']],
     },
-  ])('shows its own lines and sends nothing for $case', ({ values: [a, b, c], lines }) => {
+  ])('shows its own lines under their fields and sends nothing for $case', ({ values, lines }) => {
     open();
+    const [a, b, c] = values;
     type(a, b, c);
     confirm();
-    const shown = screen
-      .queryAllByText(/Không được bỏ trống|Mật khẩu mới không|Mật khẩu xác nhận không/)
-      .map((node) => node.props.children);
-    expect(shown).toEqual(lines);
+    expect([
+      linesUnder('oldPassword'),
+      linesUnder('newPassword'),
+      linesUnder('rePassword'),
+    ]).toEqual(lines);
     expect(api.changePassword).not.toHaveBeenCalled();
   });
+
+  it.each<[string, (answer: ReturnType<typeof deferred<void>>) => void]>([
+    ['a failure', (answer) => answer.reject(copyError(commonErrors.NETWORK_ERROR))],
+    ['a success', (answer) => answer.resolve()],
+  ])(
+    'starts each opening afresh, and %s of an earlier opening changes nothing on the new one',
+    async (_case, settle) => {
+      const earlier = deferred<void>();
+      api.changePassword.mockReturnValueOnce(earlier.promise);
+      open();
+      type('cu123', 'moi123', 'moi123');
+      confirm();
+      await wait(0);
+      fireEvent.press(screen.getByText('Bỏ qua'));
+      fireEvent.press(screen.getByText('Đổi mật khẩu'));
+
+      expect(
+        ['Nhập mật khẩu hiện tại', 'Nhập mật khẩu mới', 'Xác nhận mật khẩu mới'].map(
+          (placeholder) => screen.getByPlaceholderText(placeholder).props.value,
+        ),
+      ).toEqual(['', '', '']);
+      expect(screen.queryByTestId('DialogChangePassword.confirm.busy')).toBeNull();
+
+      type('cu456', 'moi456', 'moi456');
+      settle(earlier);
+      await wait(0);
+      expect(screen.getByTestId('DialogChangePassword')).toBeTruthy();
+      expect(screen.queryByText('Lỗi kết nối')).toBeNull();
+      expect(screen.getByPlaceholderText('Nhập mật khẩu mới').props.value).toBe('moi456');
+
+      api.changePassword.mockResolvedValueOnce(undefined);
+      confirm();
+      await wait(0);
+      expect(api.changePassword).toHaveBeenLastCalledWith(
+        expect.objectContaining({ password_old: 'cu456', password: 'moi456' }),
+      );
+      expect(screen.queryByTestId('DialogChangePassword')).toBeNull();
+    },
+  );
 
   it('sends the change, closes, and shows the toast for 2000 ms', async () => {
     api.changePassword.mockResolvedValue(undefined);

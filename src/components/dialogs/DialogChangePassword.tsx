@@ -1,7 +1,8 @@
 // The change-password dialog, drawn over the whole window. Every opening
-// starts empty; a failure of the server shows under the current password and
-// leaves what was typed in place.
-import { useRef, useState } from 'react';
+// starts empty, and only the opening that sent a request acts on its answer:
+// a failure of the server shows under the current password and leaves what
+// was typed in place.
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -9,18 +10,20 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
+import { errorMessage } from '@/api/read';
 import * as userApi from '@/api/userApi';
 import { withRedux, type WithReduxProps } from '@/store';
-
-import { Button } from '../Button';
 import { fonts } from '@/theme/fonts';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
+
+import { Button } from '../Button';
+import { TextField } from '../form/TextField';
+import { useForm } from '../form/useForm';
 import { useAppContext } from './AppContext';
 import {
   checkChangePassword,
@@ -37,44 +40,63 @@ type Props = WithReduxProps & {
 
 const emptyValues: ChangePasswordValues = { oldPassword: '', newPassword: '', rePassword: '' };
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
+// The three fields in screen order, each with the error line shown under it.
+const PASSWORD_FIELDS: readonly {
+  name: keyof ChangePasswordValues;
+  error: keyof ChangePasswordErrors;
+  placeholder: string;
+}[] = [
+  { name: 'oldPassword', error: 'textErrorOldPassword', placeholder: 'Nhập mật khẩu hiện tại' },
+  { name: 'newPassword', error: 'textErrorNewPassaword', placeholder: 'Nhập mật khẩu mới' },
+  { name: 'rePassword', error: 'textErrorRePassword', placeholder: 'Xác nhận mật khẩu mới' },
+];
 
 function DialogChangePasswordView({ visible, toggle, user }: Props) {
   const { notify } = useAppContext();
-  const [values, setValues] = useState<ChangePasswordValues>(emptyValues);
+  const form = useForm(emptyValues, { testID: 'DialogChangePassword' });
   const [errors, setErrors] = useState<ChangePasswordErrors>(noChangePasswordErrors);
   const [loading, setLoading] = useState(false);
-  // The state flag lags a render behind; this one stops a second request at once.
-  const sending = useRef(false);
 
-  // Every opening starts from three empty fields and no error line.
+  // Each opening has its number; a request's answer counts only while its
+  // opening is the one shown. The ref follows the drawn number at once, so an
+  // answer that lands just after a reopening already sees the new one.
+  const [opening, setOpening] = useState(0);
+  const shownOpening = useRef(opening);
+  useLayoutEffect(() => {
+    shownOpening.current = visible ? opening : -1;
+  }, [opening, visible]);
+  // The opening whose request runs: the state flag lags a render behind, this
+  // one stops a second request of the same opening at once.
+  const sending = useRef<number | null>(null);
+
+  // Every opening starts from three empty fields, no error line and no spinner.
   const [shownBefore, setShownBefore] = useState(visible);
   if (visible !== shownBefore) {
     setShownBefore(visible);
     if (visible) {
-      setValues(emptyValues);
+      setOpening(opening + 1);
+      form.reset();
       setErrors(noChangePasswordErrors);
+      setLoading(false);
     }
   }
 
-  const setValue = (key: keyof ChangePasswordValues) => (text: string) =>
-    setValues((current) => ({ ...current, [key]: text }));
-
   const close = () => {
     toggle(false);
-    setValues(emptyValues);
+    form.reset();
     setErrors(noChangePasswordErrors);
   };
 
   const confirm = async () => {
-    if (sending.current) return;
+    const values = form.values;
+    if (sending.current === opening) return;
     const found = checkChangePassword(values);
     setErrors(found);
     if (hasChangePasswordErrors(found)) return;
 
-    sending.current = true;
+    const mine = opening;
+    const isMine = () => shownOpening.current === mine;
+    sending.current = mine;
     setLoading(true);
     try {
       await userApi.changePassword({
@@ -84,14 +106,17 @@ function DialogChangePasswordView({ visible, toggle, user }: Props) {
         password_confirmation: values.rePassword,
       });
     } catch (error) {
-      setErrors({ ...noChangePasswordErrors, textErrorOldPassword: messageOf(error) });
+      if (!isMine()) return;
+      setErrors({ ...noChangePasswordErrors, textErrorOldPassword: errorMessage(error) });
       return;
     } finally {
-      sending.current = false;
-      setLoading(false);
+      if (sending.current === mine) sending.current = null;
+      if (isMine()) setLoading(false);
     }
+    // The password has changed even when the dialog was closed meanwhile: the
+    // toast tells so, but a later opening is left as it is.
     notify.showNotifyDialog(true, 'Đổi mật khẩu thành công');
-    close();
+    if (isMine()) close();
   };
 
   return (
@@ -106,30 +131,25 @@ function DialogChangePasswordView({ visible, toggle, user }: Props) {
               <Text style={styles.title}>Đổi mật khẩu</Text>
             </View>
             <View style={styles.form}>
-              <PasswordField
-                placeholder="Nhập mật khẩu hiện tại"
-                value={values.oldPassword}
-                onChangeText={setValue('oldPassword')}
-                error={errors.textErrorOldPassword}
-              />
-              <PasswordField
-                placeholder="Nhập mật khẩu mới"
-                value={values.newPassword}
-                onChangeText={setValue('newPassword')}
-                error={errors.textErrorNewPassaword}
-              />
-              <PasswordField
-                placeholder="Xác nhận mật khẩu mới"
-                value={values.rePassword}
-                onChangeText={setValue('rePassword')}
-                error={errors.textErrorRePassword}
-              />
+              {PASSWORD_FIELDS.map(({ name, error, placeholder }) => (
+                <TextField
+                  key={name}
+                  {...form.field(name)}
+                  errors={errors[error]}
+                  placeholder={placeholder}
+                  secureTextEntry
+                  isVerbatim
+                  style={styles.field}
+                  inputStyle={styles.input}
+                />
+              ))}
               <View style={styles.buttons}>
                 <Button onPress={close} style={[styles.button, styles.cancel]}>
                   <Text style={styles.cancelText}>Bỏ qua</Text>
                 </Button>
                 <View style={styles.gap} />
                 <Button
+                  testID="DialogChangePassword.confirm"
                   onPress={() => void confirm()}
                   loading={loading}
                   style={[styles.button, styles.confirm]}
@@ -142,31 +162,6 @@ function DialogChangePasswordView({ visible, toggle, user }: Props) {
         </KeyboardAvoidingView>
       </TouchableWithoutFeedback>
     </Modal>
-  );
-}
-
-type FieldProps = {
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  error: string;
-};
-
-function PasswordField({ placeholder, value, onChangeText, error }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <TextInput
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        placeholder={placeholder}
-        placeholderTextColor={theme.color.holder}
-        value={value}
-        onChangeText={onChangeText}
-        style={styles.input}
-      />
-      {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
   );
 }
 
@@ -192,23 +187,13 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.RobotoMedium, fontSize: 16, color: theme.color.white },
   form: { padding: responsive(16) },
-  field: { marginBottom: responsive(12) },
+  field: { marginTop: 0, marginBottom: responsive(12) },
   input: {
     height: responsive(44),
     paddingHorizontal: responsive(12),
-    borderWidth: 1,
-    borderColor: theme.color.border,
     borderRadius: responsive(6),
     fontFamily: fonts.RobotoRegular,
     fontSize: 14,
-    color: theme.color.black,
-    backgroundColor: theme.color.white,
-  },
-  error: {
-    marginTop: responsive(4),
-    fontFamily: fonts.RobotoRegular,
-    fontSize: 12,
-    color: theme.color.red,
   },
   buttons: { flexDirection: 'row', marginTop: responsive(8) },
   gap: { width: responsive(20) },

@@ -4,8 +4,9 @@ import * as accountApi from '@/api/accountApi';
 import { ApiError } from '@/api/errors';
 import { Routes } from '@/navigation/routes';
 
-import { Login } from './Login';
+import { LoginScreenEntry as Login } from './Login';
 import { loginValidators } from './loginValidators';
+import { deferred } from '../../../test/builders';
 import { renderPage, stackNames } from '../../../test/screenTesting';
 
 jest.mock('@/api/accountApi');
@@ -63,7 +64,7 @@ describe('Login', () => {
     await waitFor(() => expect(stackNames(navigation)).toEqual([Routes.HOME_SCREEN]));
   });
 
-  it('shows a failure under the account field and keeps the entries; the text stays until success', async () => {
+  it('shows a failure under the account field and keeps the entries; the next valid press clears the line', async () => {
     login.mockRejectedValueOnce(
       new ApiError({ kind: 'credentials', message: 'Thông tin tài khoản không hợp lệ' }),
     );
@@ -77,10 +78,21 @@ describe('Login', () => {
     expect(screen.getByTestId('Login.password').props.value).toBe('sai');
     expect(screen.queryByTestId('Login.submit.busy')).toBeNull();
 
-    login.mockResolvedValueOnce(signInAnswer);
+    const answer = deferred<typeof signInAnswer>();
+    login.mockReturnValueOnce(answer.promise);
     fireEvent.changeText(screen.getByTestId('Login.password'), 'sanxuat123');
     press();
+    expect(screen.queryByText('Thông tin tài khoản không hợp lệ')).toBeNull();
+
+    await act(async () => answer.resolve(signInAnswer));
     await waitFor(() => expect(stackNames(navigation)).toEqual([Routes.HOME_SCREEN]));
+  });
+
+  it("draws the app's mark with the organisation's name and unit above the fields", () => {
+    renderPage(Login, Routes.LOGIN_SCREEN);
+    const logo = screen.getByTestId('LoginLogo');
+    expect(within(logo).getByText('Vemora')).toBeTruthy();
+    expect(within(logo).getByText('Tỉnh Kestria')).toBeTruthy();
   });
 
   it('shows nothing for a session that had already failed when the page opened', () => {

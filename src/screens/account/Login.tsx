@@ -2,15 +2,16 @@
 // session and follows the session's answer: home on success, the failure's
 // message under the account field otherwise.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
-import { Routes, type ScreenProps } from '@/navigation/routes';
+import { errorMessage } from '@/api/read';
 import { LoginMenuBottom } from '@/components/bars/LoginMenuBottom';
+import { TextField } from '@/components/form/TextField';
+import { Routes, type ScreenProps } from '@/navigation/routes';
+import { ReduxStateType, withRedux, type WithReduxProps } from '@/store';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
-import { ReduxStateType, withRedux, type WithReduxProps } from '@/store';
 
-import { errorMessage } from './errorMessage';
 import { loginValidators } from './loginValidators';
 import { StepFrame } from './StepFrame';
 import { StepButton, StepLink, StepLinks } from './StepParts';
@@ -19,7 +20,7 @@ type Props = ScreenProps<typeof Routes.LOGIN_SCREEN> & WithReduxProps;
 
 const FIELD_BACKGROUND = '#F3F3F3';
 
-function LoginPage({ navigation, route, userState, userActions }: Props) {
+export function Login({ navigation, route, userState, userActions }: Props) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [errorMessageUsername, setErrorMessageUsername] = useState('');
@@ -58,33 +59,29 @@ function LoginPage({ navigation, route, userState, userActions }: Props) {
       container="avoidingScroll"
       footer={<LoginMenuBottom navigation={navigation} route={route} />}
     >
-      <TextInput
+      <TextField
         testID="Login.username"
         value={username}
-        onChangeText={setUsername}
+        onChange={setUsername}
+        errors={errorMessageUsername}
         placeholder="Số điện thoại hoặc email"
         placeholderTextColor={theme.color.green}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
+        isVerbatim
+        style={styles.field}
+        inputStyle={styles.input}
       />
-      {errorMessageUsername !== '' ? (
-        <Text style={styles.error}>{errorMessageUsername}</Text>
-      ) : null}
-      <TextInput
+      <TextField
         testID="Login.password"
         value={password}
-        onChangeText={setPassword}
+        onChange={setPassword}
+        errors={errorMessagePassword}
         placeholder="Mật khẩu"
         placeholderTextColor={theme.color.green}
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
+        isVerbatim
+        style={styles.field}
+        inputStyle={styles.input}
       />
-      {errorMessagePassword !== '' ? (
-        <Text style={styles.error}>{errorMessagePassword}</Text>
-      ) : null}
       <StepLinks>
         <StepLink
           label="Đăng ký tài khoản"
@@ -107,17 +104,17 @@ function LoginPage({ navigation, route, userState, userActions }: Props) {
   );
 }
 
-export const Login = withRedux(LoginPage);
+/** The sign-in page as the navigator registers it, with the session. */
+export const LoginScreenEntry = withRedux(Login);
 
 const styles = StyleSheet.create({
+  field: { marginTop: responsive(12) },
   input: {
-    marginTop: responsive(12),
     paddingHorizontal: responsive(14),
     paddingVertical: responsive(12),
+    borderWidth: 0,
     borderRadius: responsive(6),
-    fontSize: 15,
     color: theme.color.green,
     backgroundColor: FIELD_BACKGROUND,
   },
-  error: { marginTop: responsive(4), fontSize: 12, color: theme.color.red },
 });

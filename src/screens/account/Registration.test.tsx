@@ -11,6 +11,7 @@ import { Registration1 } from './Registration1';
 import { Registration2 } from './Registration2';
 import { Registration3, validate as validateStep3 } from './Registration3';
 import { Registration4 } from './Registration4';
+import { deferred } from '../../../test/builders';
 import {
   optionLabels,
   pick,
@@ -91,7 +92,7 @@ describe('registration step 1', () => {
     fireEvent.press(screen.getByTestId('Registration1.next'));
     expect(linesUnder('Registration1.user_phone.field')).toEqual([REQUIRED]);
     expect(linesUnder('Registration1.user_name.field')).toEqual([REQUIRED]);
-    expect(linesUnder('Registration1.type_id')).toEqual([REQUIRED]);
+    expect(linesUnder('Registration1.type_id.field')).toEqual([REQUIRED]);
     expect(linesUnder('Registration1.user_email.field')).toEqual([]);
     expect(api.registerStep1).not.toHaveBeenCalled();
   });
@@ -146,21 +147,32 @@ describe('registration step 1', () => {
     fireEvent.changeText(screen.getByTestId('Registration1.user_phone'), '0987');
     fireEvent.changeText(screen.getByTestId('Registration1.user_name'), 'HTX');
     fireEvent.press(screen.getByTestId('Registration1.next'));
-    expect(linesUnder('Registration1.type_id')).toEqual([REQUIRED]);
+    expect(linesUnder('Registration1.type_id.field')).toEqual([REQUIRED]);
     expect(getCatalog).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('a step in flight and failures without field lines', () => {
-  async function filledStep1() {
-    const result = renderPage(Registration1, Routes.REGISTRATION_SCREEN);
-    await waitFor(() => expect(optionLabels('Registration1.type_id')).toHaveLength(3));
-    fireEvent.changeText(screen.getByTestId('Registration1.user_phone'), step1.user_phone);
-    fireEvent.changeText(screen.getByTestId('Registration1.user_name'), step1.user_name);
-    pick('Registration1.type_id', 'Hợp tác xã');
-    return result;
-  }
+async function filledStep1(open = () => renderPage(Registration1, Routes.REGISTRATION_SCREEN)) {
+  const result = open();
+  await waitFor(() => expect(optionLabels('Registration1.type_id')).toHaveLength(3));
+  fireEvent.changeText(screen.getByTestId('Registration1.user_phone'), step1.user_phone);
+  fireEvent.changeText(screen.getByTestId('Registration1.user_name'), step1.user_name);
+  pick('Registration1.type_id', 'Hợp tác xã');
+  return result;
+}
 
+async function filledStep3() {
+  const result = renderPage(Registration3, Routes.REGISTRATION_SCREEN3, {
+    userInfo: { ...step1, ...step2 },
+  });
+  await waitFor(() => expect(optionLabels('Registration3.spec_id')).toHaveLength(2));
+  fireEvent.changeText(screen.getByTestId('Registration3.password'), 'matkhau1');
+  fireEvent.changeText(screen.getByTestId('Registration3.password_confirmation'), 'matkhau1');
+  pick('Registration3.spec_id', 'Trồng trọt');
+  return result;
+}
+
+describe('a step in flight and failures without field lines', () => {
   it('ignores presses while the request runs, and sends again after the answer', async () => {
     let fail!: (error: unknown) => void;
     api.registerStep1.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
@@ -234,9 +246,9 @@ describe('registration step 2', () => {
     pick('Registration2.user_role', 'Nhà sản xuất');
     fireEvent.press(screen.getByTestId('Registration2.next'));
 
-    expect(linesUnder('Registration2.district_id')).toEqual([REQUIRED]);
-    expect(linesUnder('Registration2.village_id')).toEqual([REQUIRED]);
-    expect(linesUnder('Registration2.province_id')).toEqual([]);
+    expect(linesUnder('Registration2.district_id.field')).toEqual([REQUIRED]);
+    expect(linesUnder('Registration2.village_id.field')).toEqual([REQUIRED]);
+    expect(linesUnder('Registration2.province_id.field')).toEqual([]);
     expect(api.registerStep2).not.toHaveBeenCalled();
   });
 
@@ -305,13 +317,7 @@ describe('registration step 3', () => {
 
   async function sendStep3(answer: unknown) {
     api.registerStep3.mockResolvedValue(answer as Awaited<ReturnType<typeof api.registerStep3>>);
-    const result = renderPage(Registration3, Routes.REGISTRATION_SCREEN3, {
-      userInfo: { ...step1, ...step2 },
-    });
-    await waitFor(() => expect(optionLabels('Registration3.spec_id')).toHaveLength(2));
-    fireEvent.changeText(screen.getByTestId('Registration3.password'), 'matkhau1');
-    fireEvent.changeText(screen.getByTestId('Registration3.password_confirmation'), 'matkhau1');
-    pick('Registration3.spec_id', 'Trồng trọt');
+    const result = await filledStep3();
     fireEvent.press(screen.getByTestId('Registration3.next'));
     await waitFor(() =>
       expect(result.navigation.getCurrentRoute()?.name).toBe(Routes.REGISTRATION_SCREEN4),
@@ -382,6 +388,43 @@ describe('registration step 4', () => {
     fireEvent.press(screen.getByTestId('Registration4.next'));
     expect(linesUnder('Registration4.code.field')).toEqual([REQUIRED]);
     expect(api.registerVerifyEmail).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer after the user left the step', () => {
+  it.each<[string, 'resolve' | 'reject']>([
+    ['a success', 'resolve'],
+    ['a failure', 'reject'],
+  ])(
+    'moves nobody and tells nothing for %s that comes after going back',
+    async (_case, outcome) => {
+      const answer = deferred<unknown>();
+      api.registerStep1.mockReturnValue(answer.promise);
+      const { navigation } = await filledStep1(() =>
+        renderAboveLogin(Registration1, Routes.REGISTRATION_SCREEN),
+      );
+      fireEvent.press(screen.getByTestId('Registration1.next'));
+      act(() => navigation.goBack());
+
+      await act(async () =>
+        outcome === 'resolve'
+          ? answer.resolve({ message: 'Hợp lệ' })
+          : answer.reject(new ApiError({ kind: 'network', message: 'Lỗi kết nối' })),
+      );
+      expect(stackNames(navigation)).toEqual([Routes.LOGIN_SCREEN]);
+      expect(alertSpy).not.toHaveBeenCalled();
+    },
+  );
+
+  it('does not open the next step when another page was opened over the sending one', async () => {
+    const answer = deferred<{ user_id: number }>();
+    api.registerStep3.mockReturnValue(answer.promise);
+    const { navigation } = await filledStep3();
+    fireEvent.press(screen.getByTestId('Registration3.next'));
+    fireEvent.press(screen.getByText('Đăng nhập'));
+
+    await act(async () => answer.resolve({ user_id: 1001 }));
+    expect(stackNames(navigation)).toEqual([Routes.REGISTRATION_SCREEN3, Routes.LOGIN_SCREEN]);
   });
 });
 

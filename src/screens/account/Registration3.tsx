@@ -1,17 +1,18 @@
 // Registration, step 3: the password, its confirmation and the field of
 // activity; sends the whole record and receives the new user's id.
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import * as accountApi from '@/api/accountApi';
-import { Routes, type ScreenProps } from '@/navigation/routes';
+import { isRecord } from '@/api/read';
+import { useForm } from '@/components/form/useForm';
+import { catalogList, useLookups } from '@/components/form/useLookups';
 import type { SelectValue } from '@/components/pickers/selectOptions';
-
 import { returnTo } from '@/navigation/returnTo';
-import { catalogOptions } from './catalogOptions';
-import { checkRequired, type Validation } from './fieldCheck';
+import { Routes, type ScreenProps } from '@/navigation/routes';
+
+import { checkRequired, isValidErrors, type Validation } from './fieldCheck';
 import { StepFrame } from './StepFrame';
 import { StepButton, StepLink, StepPickerField, StepTextField } from './StepParts';
-import { useCatalogOnOpen } from './useCatalog';
 import { useStep } from './useStep';
 
 type Props = ScreenProps<typeof Routes.REGISTRATION_SCREEN3>;
@@ -24,6 +25,10 @@ export type Registration3Form = {
 
 const PAGE_FIELDS = ['password', 'password_confirmation', 'spec_id'] as const;
 
+const BLANK: Registration3Form = { password: '', password_confirmation: '', spec_id: '' };
+
+const LOOKUPS = { specs: catalogList('carrers') };
+
 export function validate(form: Registration3Form): Validation {
   const { errors } = checkRequired(form, PAGE_FIELDS, PAGE_FIELDS);
   // Exact comparison: letter case and blanks count.
@@ -33,36 +38,22 @@ export function validate(form: Registration3Form): Validation {
       'Xác nhập mập khẩu không đúng',
     ];
   }
-  return { isValid: Object.values(errors).every((list) => list.length === 0), errors };
-}
-
-function userIdOf(answer: unknown): unknown {
-  return typeof answer === 'object' && answer !== null
-    ? (answer as { user_id?: unknown }).user_id
-    : undefined;
+  return { isValid: isValidErrors(errors), errors };
 }
 
 export function Registration3({ navigation, route }: Props) {
   const [received] = useState(() => route.params?.userInfo ?? {});
-  const [userInfo, setUserInfo] = useState<Registration3Form>({
-    password: '',
-    password_confirmation: '',
-    spec_id: '',
-  });
-  const catalog = useCatalogOnOpen();
-  const specs = useMemo(() => catalogOptions(catalog?.carrers), [catalog]);
-  const { errors, run } = useStep(PAGE_FIELDS);
-
-  const set = <K extends keyof Registration3Form>(field: K, value: Registration3Form[K]) =>
-    setUserInfo((form) => ({ ...form, [field]: value }));
+  const form = useForm(BLANK, { testID: 'Registration3' });
+  const { specs } = useLookups(LOOKUPS);
+  const { run } = useStep(form, PAGE_FIELDS, navigation);
 
   const nextTab = () => {
-    const record = { ...received, ...userInfo };
+    const record = { ...received, ...form.values };
     return run(
-      validate(userInfo),
+      validate(form.values),
       () => accountApi.registerStep3(record),
       (answer) => {
-        const userId = userIdOf(answer);
+        const userId = isRecord(answer) ? answer.user_id : undefined;
         const next = userId === undefined ? record : { ...record, user_id: userId };
         navigation.navigate(Routes.REGISTRATION_SCREEN4, { userInfo: next });
       },
@@ -71,30 +62,13 @@ export function Registration3({ navigation, route }: Props) {
 
   return (
     <StepFrame testID="Registration3" container="awareScroll">
+      <StepTextField {...form.field('password')} placeholder="Nhập mật khẩu" secureTextEntry />
       <StepTextField
-        testID="Registration3.password"
-        value={userInfo.password}
-        onChangeText={(text) => set('password', text)}
-        placeholder="Nhập mật khẩu"
-        secureTextEntry
-        errors={errors.password}
-      />
-      <StepTextField
-        testID="Registration3.password_confirmation"
-        value={userInfo.password_confirmation}
-        onChangeText={(text) => set('password_confirmation', text)}
+        {...form.field('password_confirmation')}
         placeholder="Xác nhận mật khẩu"
         secureTextEntry
-        errors={errors.password_confirmation}
       />
-      <StepPickerField
-        testID="Registration3.spec_id"
-        items={specs}
-        value={userInfo.spec_id}
-        placeholder="Lĩnh vực tham gia"
-        onValueChange={(value) => set('spec_id', value)}
-        errors={errors.spec_id}
-      />
+      <StepPickerField {...form.field('spec_id')} items={specs} placeholder="Lĩnh vực tham gia" />
       <StepButton testID="Registration3.next" label="Tiếp tục" onPress={nextTab} />
       <StepLink label="Đăng nhập" onPress={() => returnTo(navigation, Routes.LOGIN_SCREEN)} />
     </StepFrame>

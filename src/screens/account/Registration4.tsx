@@ -3,10 +3,11 @@
 import { useState } from 'react';
 
 import * as accountApi from '@/api/accountApi';
+import { useForm } from '@/components/form/useForm';
+import { returnTo } from '@/navigation/returnTo';
 import { Routes, type ScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 
-import { returnTo } from '@/navigation/returnTo';
 import { checkRequired } from './fieldCheck';
 import { StepFrame } from './StepFrame';
 import { StepButton, StepTextField } from './StepParts';
@@ -18,19 +19,21 @@ export type Registration4Form = { code: string };
 
 const PAGE_FIELDS = ['code'] as const;
 
+const BLANK: Registration4Form = { code: '' };
+
 export function validate(form: Registration4Form) {
   return checkRequired(form, PAGE_FIELDS, PAGE_FIELDS);
 }
 
 export function Registration4({ navigation, route }: Props) {
   const [received] = useState(() => route.params?.userInfo ?? {});
-  const [userInfo, setUserInfo] = useState<Registration4Form>({ code: '' });
-  const { errors, run } = useStep(PAGE_FIELDS);
+  const form = useForm(BLANK, { testID: 'Registration4' });
+  const { run } = useStep(form, PAGE_FIELDS, navigation);
 
   const nextTab = () =>
     run(
-      validate(userInfo),
-      () => accountApi.registerVerifyEmail({ ...received, code: userInfo.code }),
+      validate(form.values),
+      () => accountApi.registerVerifyEmail({ ...received, code: form.values.code }),
       () => {
         showAlert('', 'Đăng kí thành công');
         returnTo(navigation, Routes.LOGIN_SCREEN);
@@ -39,14 +42,7 @@ export function Registration4({ navigation, route }: Props) {
 
   return (
     <StepFrame testID="Registration4" container="awareScroll">
-      <StepTextField
-        testID="Registration4.code"
-        value={userInfo.code}
-        onChangeText={(code) => setUserInfo({ code })}
-        placeholder="Nhập mã OTP"
-        keyboardType="numeric"
-        errors={errors.code}
-      />
+      <StepTextField {...form.field('code')} placeholder="Nhập mã OTP" keyboardType="numeric" />
       <StepButton testID="Registration4.next" label="Hoàn thành" onPress={nextTab} />
     </StepFrame>
   );

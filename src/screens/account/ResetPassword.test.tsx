@@ -7,6 +7,7 @@ import { Routes } from '@/navigation/routes';
 
 import { ResetPassword } from './ResetPassword';
 import { ResetPassword2 } from './ResetPassword2';
+import { deferred } from '../../../test/builders';
 import { renderAboveLogin, renderPage, stackNames } from '../../../test/screenTesting';
 
 jest.mock('@/api/accountApi');
@@ -100,6 +101,20 @@ describe('the links of the reset pages', () => {
 
     act(() => navigation.goBack());
     fireEvent.press(screen.getByText('Đăng nhập'));
+    expect(stackNames(navigation)).toEqual([Routes.LOGIN_SCREEN]);
+  });
+});
+
+describe('an answer after the user went back', () => {
+  it('opens nothing when the code request is answered after leaving the first page', async () => {
+    const answer = deferred<unknown>();
+    resetPassword.mockReturnValue(answer.promise);
+    const { navigation } = renderAboveLogin(ResetPassword, Routes.RESET_PASSWORD_SCREEN);
+    fireEvent.changeText(screen.getByTestId('ResetPassword.user_phone'), '0912000012');
+    fireEvent.press(screen.getByTestId('ResetPassword.next'));
+    act(() => navigation.goBack());
+
+    await act(async () => answer.resolve({ message: 'Đã gửi mã xác nhận' }));
     expect(stackNames(navigation)).toEqual([Routes.LOGIN_SCREEN]);
   });
 });

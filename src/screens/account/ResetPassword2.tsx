@@ -3,9 +3,10 @@
 import { useState } from 'react';
 
 import * as accountApi from '@/api/accountApi';
+import { useForm } from '@/components/form/useForm';
+import { returnTo } from '@/navigation/returnTo';
 import { Routes, type ScreenProps } from '@/navigation/routes';
 
-import { returnTo } from '@/navigation/returnTo';
 import { checkRequired } from './fieldCheck';
 import { StepFrame } from './StepFrame';
 import { ResetLinks, StepButton, StepNote, StepTextField } from './StepParts';
@@ -17,57 +18,39 @@ export type ResetPassword2Form = { code: string; password: string; password_conf
 
 const PAGE_FIELDS = ['code', 'password', 'password_confirmation'] as const;
 
+const BLANK: ResetPassword2Form = { code: '', password: '', password_confirmation: '' };
+
 export function validate(form: ResetPassword2Form) {
   return checkRequired(form, PAGE_FIELDS, PAGE_FIELDS);
 }
 
 export function ResetPassword2({ navigation, route }: Props) {
   const [userPhone] = useState(() => route.params?.user_phone ?? '');
-  const [form, setForm] = useState<ResetPassword2Form>({
-    code: '',
-    password: '',
-    password_confirmation: '',
-  });
-  const { errors, run } = useStep(PAGE_FIELDS);
-
-  const set = (field: keyof ResetPassword2Form, value: string) =>
-    setForm((current) => ({ ...current, [field]: value }));
+  const form = useForm(BLANK, { testID: 'ResetPassword2' });
+  const { run } = useStep(form, PAGE_FIELDS, navigation);
 
   const nextTab = () =>
     run(
-      validate(form),
-      () => accountApi.verifyResetCode({ user_phone: userPhone, ...form }),
+      validate(form.values),
+      () => accountApi.verifyResetCode({ user_phone: userPhone, ...form.values }),
       () => returnTo(navigation, Routes.LOGIN_SCREEN),
     );
 
   return (
     <StepFrame testID="ResetPassword2" container="avoiding">
       <StepTextField
-        testID="ResetPassword2.code"
-        value={form.code}
-        onChangeText={(text) => set('code', text)}
+        {...form.field('code')}
         placeholder="Nhập mã xác nhận OTP"
         keyboardType="numeric"
-        errors={errors.code}
       />
       <StepNote>
         Nhập mã xác nhận đã được gửi đến số điện thoại đã đăng ký tài khoản vào ô phía trên
       </StepNote>
+      <StepTextField {...form.field('password')} placeholder="Nhập mật khẩu mới" secureTextEntry />
       <StepTextField
-        testID="ResetPassword2.password"
-        value={form.password}
-        onChangeText={(text) => set('password', text)}
-        placeholder="Nhập mật khẩu mới"
-        secureTextEntry
-        errors={errors.password}
-      />
-      <StepTextField
-        testID="ResetPassword2.password_confirmation"
-        value={form.password_confirmation}
-        onChangeText={(text) => set('password_confirmation', text)}
+        {...form.field('password_confirmation')}
         placeholder="Xác nhận mật khẩu mới"
         secureTextEntry
-        errors={errors.password_confirmation}
       />
       <ResetLinks navigation={navigation} />
       <StepButton testID="ResetPassword2.next" label="Tiếp tục" onPress={nextTab} />

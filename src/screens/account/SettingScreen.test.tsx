@@ -7,8 +7,9 @@ import * as userApi from '@/api/userApi';
 import { Routes } from '@/navigation/routes';
 import { images } from '@/assets/images';
 
+import { deferred } from '../../../test/builders';
 import { renderPage, stackNames } from '../../../test/screenTesting';
-import { SettingScreen } from './SettingScreen';
+import { SettingScreenEntry as SettingScreen } from './SettingScreen';
 
 jest.mock('@/api/accountApi');
 jest.mock('@/api/userApi');
@@ -56,6 +57,16 @@ describe('SettingScreen', () => {
     expect(screen.getByTestId('SettingScreen.avatar').props.source).toBe(images.iconAvatar);
   });
 
+  it.each([
+    ['a number', 42],
+    ['a record', { first: 'An' }],
+    ['null', null],
+  ])('draws a name and an e-mail that are %s as empty lines', (_case, value) => {
+    open({ ...signedIn.data, user_name: value, user_email: value });
+    expect(screen.getByTestId('SettingScreen')).toBeTruthy();
+    expect(screen.queryByText('42')).toBeNull();
+  });
+
   it('opens the change-password dialog and the profile page', () => {
     const { appContext, navigation } = open();
     fireEvent.press(screen.getByText('Đổi mật khẩu'));
@@ -87,6 +98,26 @@ describe('SettingScreen', () => {
     expect(removeUser).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(stackNames(navigation)).toEqual([Routes.SPLASH_SCREEN]));
     expect(store.getState().user.data.id).toBeUndefined();
+  });
+
+  it('sends one removal while it runs, however often "Đồng ý" is pressed', async () => {
+    const answer = deferred<unknown>();
+    removeUser.mockReturnValue(answer.promise);
+    const { navigation } = open();
+    fireEvent.press(screen.getByText('Xóa tài khoản'));
+    await answerRemovalAlert('Đồng ý');
+    fireEvent.press(screen.getByText('Xóa tài khoản'));
+    const [, , again] = alertSpy.mock.calls[1] as [string, string, AlertButton[]];
+    await act(async () => again.find((b) => b.text === 'Đồng ý')?.onPress?.());
+    expect(removeUser).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve(''));
+    await waitFor(() => expect(stackNames(navigation)).toEqual([Routes.SPLASH_SCREEN]));
+    expect(alertSpy).not.toHaveBeenCalledWith(
+      'Xóa tài khoản thất bại',
+      expect.anything(),
+      expect.anything(),
+    );
   });
 
   it('tells a failed removal in "Xóa tài khoản thất bại" and stays signed in on the page', async () => {

@@ -1,29 +1,34 @@
 // The signed-in user's general information and account actions: profile,
 // change of password, removal of the account and sign-out.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '@/api/media';
+import { errorMessage } from '@/api/read';
 import * as userApi from '@/api/userApi';
-import { Routes, type ScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { Button } from '@/components/Button';
-import { CSafeArea } from '@/components/CSafeArea';
 import { useAppContext } from '@/components/dialogs';
-import { fonts } from '@/theme/fonts';
-import { Header } from '@/components/Header';
-import { responsive } from '@/theme/responsive';
-import { theme } from '@/theme/theme';
+import { CSafeArea, Header } from '@/components/uiKit';
+import { Routes, type ScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { withRedux, type WithReduxProps } from '@/store';
-
-import { errorMessage } from './errorMessage';
+import { fonts } from '@/theme/fonts';
+import { responsive } from '@/theme/responsive';
+import { theme } from '@/theme/theme';
 
 type Props = ScreenProps<typeof Routes.THONG_TIN_CHUNG_SCREEN> & WithReduxProps;
 
-function SettingPage({ navigation, user, userActions }: Props) {
+// The session record is the server's: a name or e-mail that is not a text shows as empty.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function SettingScreen({ navigation, user, userActions }: Props) {
   const { toggleChangePassword } = useAppContext();
   const avatar = mediaUrl(user.user_avatar);
+  // One removal at a time: a second "Đồng ý" while the first runs would fail
+  // once the first has removed the account, and report a removal that happened.
+  const isRemoving = useRef(false);
 
   // The sign-out does not wait for the server; the new splash page checks
   // the session again.
@@ -33,11 +38,15 @@ function SettingPage({ navigation, user, userActions }: Props) {
   };
 
   const remove = async () => {
+    if (isRemoving.current) return;
+    isRemoving.current = true;
     try {
       await userApi.removeUser();
     } catch (error) {
       showAlert('Xóa tài khoản thất bại', errorMessage(error), [{ text: 'OK' }]);
       return;
+    } finally {
+      isRemoving.current = false;
     }
     logOut();
   };
@@ -66,8 +75,8 @@ function SettingPage({ navigation, user, userActions }: Props) {
             source={avatar ? { uri: avatar } : images.iconAvatar}
             style={styles.avatar}
           />
-          <Text style={styles.name}>{user.user_name ?? ''}</Text>
-          <Text style={styles.email}>{user.user_email ?? ''}</Text>
+          <Text style={styles.name}>{textOf(user.user_name)}</Text>
+          <Text style={styles.email}>{textOf(user.user_email)}</Text>
         </View>
         <View style={styles.rows}>
           <SettingRow
@@ -90,7 +99,8 @@ function SettingPage({ navigation, user, userActions }: Props) {
   );
 }
 
-export const SettingScreen = withRedux(SettingPage);
+/** The settings page as the navigator registers it, with the session. */
+export const SettingScreenEntry = withRedux(SettingScreen);
 
 type RowProps = {
   label: string;

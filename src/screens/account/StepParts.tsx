@@ -1,69 +1,25 @@
-// The fields, button and links of the sign-in, registration and reset pages,
-// each step field with the messages of its name under it.
+// The fields, button and links of the sign-in, registration and reset pages.
+// The fields are the form family's, in these pages' own look.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Routes, type RootStackParamList, type RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
-import type { SelectItem, SelectValue } from '@/components/pickers/selectOptions';
+import { PickerField, type PickerFieldProps } from '@/components/form/PickerField';
+import { TextField, type TextFieldProps } from '@/components/form/TextField';
+import { returnTo } from '@/navigation/returnTo';
+import { Routes, type RootStackParamList, type RouteName } from '@/navigation/routes';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
-import { SelectPicker } from '@/components/uiKit';
-
-import { returnTo } from '@/navigation/returnTo';
-import { FieldErrorLines } from './FieldErrorLines';
 
 const BUTTON_GREEN = '#019341';
 
-type TextFieldProps = {
-  testID: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  errors?: unknown;
-  secureTextEntry?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-};
-
-export function StepTextField({ errors, ...input }: TextFieldProps) {
-  return (
-    <View testID={`${input.testID}.field`} style={styles.field}>
-      <TextInput
-        {...input}
-        placeholderTextColor={theme.color.holder}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
-      />
-      <FieldErrorLines messages={errors} />
-    </View>
-  );
+export function StepTextField(props: TextFieldProps) {
+  return <TextField isVerbatim style={styles.field} inputStyle={styles.input} {...props} />;
 }
 
-type PickerFieldProps = {
-  testID: string;
-  items: readonly SelectItem[];
-  value: SelectValue | null | undefined;
-  placeholder: string;
-  onValueChange: (value: SelectValue | null) => void;
-  errors?: unknown;
-};
-
-export function StepPickerField({ testID, errors, ...picker }: PickerFieldProps) {
-  return (
-    <View testID={testID} style={styles.field}>
-      <SelectPicker {...picker} />
-      <FieldErrorLines messages={errors} />
-    </View>
-  );
+export function StepPickerField(props: PickerFieldProps) {
+  return <PickerField style={styles.field} {...props} />;
 }
 
 type ButtonProps = { testID: string; label: string; onPress: () => void; loading?: boolean };
@@ -121,12 +77,7 @@ const styles = StyleSheet.create({
   input: {
     paddingHorizontal: responsive(14),
     paddingVertical: responsive(11),
-    borderWidth: 1,
-    borderColor: theme.color.border,
     borderRadius: responsive(6),
-    fontSize: 15,
-    color: theme.color.black,
-    backgroundColor: theme.color.white,
   },
   button: {
     marginTop: responsive(20),

@@ -166,12 +166,13 @@ describe('UpdateUserScreen', () => {
     expect(alertSpy).not.toHaveBeenCalled();
 
     fail(new ApiError({ kind: 'network', message: 'Lỗi kết nối' }));
-    await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('Lấy danh sách thất bại', 'Lỗi kết nối', undefined),
-    );
+    const shown = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
+    await waitFor(() => expect(shown()).toEqual([['Lấy danh sách thất bại', 'Lỗi kết nối']]));
     save();
-    expect(alertSpy).toHaveBeenCalledTimes(2);
-    expect(alertSpy).toHaveBeenLastCalledWith('Lấy danh sách thất bại', 'Lỗi kết nối', undefined);
+    expect(shown()).toEqual([
+      ['Lấy danh sách thất bại', 'Lỗi kết nối'],
+      ['Lấy danh sách thất bại', 'Lỗi kết nối'],
+    ]);
     expect(update).not.toHaveBeenCalled();
     expect(getCatalog).not.toHaveBeenCalled();
   });

@@ -1,17 +1,16 @@
-// The messages under a field, one red line each, in list order (`renderErrors`).
+// The messages under a field, one red line each, in list order.
 import { StyleSheet, Text } from 'react-native';
 
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
-import { messageList } from './stepFailure';
+import { readLines } from '@/api/read';
 
-// The server owns the shape of its messages: a text stands for one message,
-// and anything else than texts in a list is left out.
+// A text stands for one message; anything else than texts in a list is left out.
 type Props = { messages?: unknown };
 
 export function FieldErrorLines({ messages: given }: Props) {
-  const messages = messageList(given);
+  const messages = readLines(given);
   if (messages.length === 0) return null;
   return (
     <>

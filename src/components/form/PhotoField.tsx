@@ -1,0 +1,29 @@
+// The photo field on the kit's `UploadImages`, with the messages of the
+// record's photo-id key under it. It tells the form while uploads are under
+// way, so that no record leaves before its photos are uploaded.
+import { UploadImages, type UploadImagesProps } from '../UploadImages';
+
+import { FieldBox, ReadOnlyBox, type FieldFrameProps } from './FormField';
+
+export type PhotoFieldProps = FieldFrameProps & UploadImagesProps;
+
+export function PhotoField({
+  listFile,
+  listFileId,
+  onValueChange,
+  onUploadingChange,
+  ...frame
+}: PhotoFieldProps) {
+  return (
+    <FieldBox {...frame}>
+      <ReadOnlyBox readOnly={frame.readOnly}>
+        <UploadImages
+          listFile={listFile}
+          listFileId={listFileId}
+          onValueChange={onValueChange}
+          onUploadingChange={onUploadingChange}
+        />
+      </ReadOnlyBox>
+    </FieldBox>
+  );
+}

@@ -1,0 +1,85 @@
+// Choice fields: the single choice (the native `SelectPicker`, the one forms
+// use for every choice from a list, or the searchable `Select`), the text
+// field with a drop-down area (`CSelect`) and the multiple choice
+// (`SelectMulti`). The picker's box carries the field's test id.
+import type { ReactNode } from 'react';
+
+import { CSelect } from '../pickers/CSelect';
+import { Select } from '../pickers/Select';
+import { SelectMulti } from '../pickers/SelectMulti';
+import { SelectPicker } from '../pickers/SelectPicker';
+import type { SelectItem, SelectValue } from '../pickers/selectOptions';
+
+import { FieldBox, ReadOnlyBox, type FieldFrameProps } from './FormField';
+
+function picked(value: unknown): SelectValue | null {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
+}
+
+type ChoiceProps = FieldFrameProps & { items: readonly SelectItem[]; placeholder?: string };
+
+export type PickerFieldProps = ChoiceProps & {
+  value?: unknown;
+  /** The chosen option's value; null for the placeholder entry of the native picker. */
+  onChange?: (value: SelectValue | null) => void;
+  /** The searchable single choice (`Select`) in place of the native picker. */
+  isSearchable?: boolean;
+};
+
+export function PickerField({
+  items,
+  placeholder,
+  value,
+  onChange,
+  isSearchable = false,
+  ...frame
+}: PickerFieldProps) {
+  const Picker = isSearchable ? Select : SelectPicker;
+  return (
+    <FieldBox {...frame}>
+      <Picker
+        items={items}
+        placeholder={placeholder}
+        value={picked(value)}
+        disabled={frame.readOnly}
+        onValueChange={onChange}
+      />
+    </FieldBox>
+  );
+}
+
+export type DropDownFieldProps = FieldFrameProps & {
+  onChange?: (text: string) => void;
+  /** What the drop-down area shows. */
+  children?: ReactNode;
+};
+
+export function DropDownField({ onChange, children, ...frame }: DropDownFieldProps) {
+  return (
+    <FieldBox {...frame}>
+      <ReadOnlyBox readOnly={frame.readOnly}>
+        <CSelect onChangeText={onChange}>{children}</CSelect>
+      </ReadOnlyBox>
+    </FieldBox>
+  );
+}
+
+export type MultiSelectFieldProps = ChoiceProps & {
+  /** The values of every chosen option, in the order chosen. */
+  onChange?: (values: SelectValue[]) => void;
+};
+
+export function MultiSelectField({
+  items,
+  placeholder,
+  onChange,
+  ...frame
+}: MultiSelectFieldProps) {
+  return (
+    <FieldBox {...frame}>
+      <ReadOnlyBox readOnly={frame.readOnly}>
+        <SelectMulti items={items} placeholder={placeholder} onValueChange={onChange} />
+      </ReadOnlyBox>
+    </FieldBox>
+  );
+}
