@@ -6,6 +6,7 @@
 // group and location, a diary its product's process set. Route modules read
 // and write these collections (most of them through ./crud) and keep no
 // records of their own.
+import { seedBoards } from './seed/boards';
 import { seedCommunity } from './seed/community';
 import { seedLookups, type Lookups } from './seed/lookups';
 import { seedMarket } from './seed/market';
@@ -36,6 +37,7 @@ export type Db = ReturnType<typeof createDb>;
 
 export function createDb() {
   const market = seedMarket();
+  const boards = seedBoards(market);
   const community = seedCommunity();
   const users: User[] = [...seedUsers(), ...market.owners, ...community.officers].map((u) => ({
     ...u,
@@ -82,6 +84,13 @@ export function createDb() {
     reflections: community.reflections,
     /** Replies under reflections, each naming its reflection by `reflect_id`. */
     reflectComments: community.reflectComments,
+
+    /** OCOP products, each with its maker's contacts held flat. */
+    ocopProducts: boards.ocopProducts,
+    /** The video library's categories, in the order the library shows them. */
+    videoCategories: boards.videoCategories,
+    /** The library's videos, each naming its category by `category_id`. */
+    videos: boards.videos,
 
     nextId(): number {
       nextId += 1;

@@ -35,8 +35,6 @@ const NOT_BUILT = new Set<string>([
   'productApiPaths.API_DELETE',
   'productApiPaths.API_GET_IOT',
   'productApiPaths.API_GET_LIST',
-  'productApiPaths.API_GET_LIST_CONNECTTION',
-  'productApiPaths.API_GET_LIST_OCOP',
   'productApiPaths.API_GET_SINGLE',
   'productApiPaths.API_GET_SINGLE_CONNECTION',
   'productApiPaths.API_GET_SINGLE_OCOP',
@@ -51,8 +49,6 @@ const NOT_BUILT = new Set<string>([
   'suppliesApiPaths.API_GET_LIST_SEARCH',
   'typeProductApiPaths.API_GET_LIST',
   'unitApiPaths.API_GET_LIST',
-  'videoApiPaths.API_GET_LIST',
-  'videoApiPaths.API_GET_VIDEO',
 ]);
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context';
 import { registerAccountRoutes } from './account';
+import { registerBoardsRoutes } from './boards';
 import { registerCatalogRoutes } from './catalog';
 import { registerCommunityRoutes } from './community';
 import { registerContentRoutes } from './content';
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   registerMediaRoutes,
   registerCommunityRoutes,
   registerMarketRoutes,
+  registerBoardsRoutes,
 ];
