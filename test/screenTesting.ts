@@ -94,3 +94,22 @@ export function drawListsOnFakeTimers() {
     expect(printed).toEqual([]);
   });
 }
+
+/**
+ * Runs each test of the file on fake timers, so that a list's batched drawing
+ * never fires between a test's steps (outside `act`, where React warns), and
+ * fails a test that printed a console error.
+ */
+export function onFakeTimersFailingOnConsoleErrors() {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    consoleError = jest.spyOn(console, 'error');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    const printed = consoleError.mock.calls;
+    consoleError.mockRestore();
+    expect(printed).toEqual([]);
+  });
+}

@@ -19,10 +19,18 @@ export const screens: ScreenRegistry = {
   [Routes.ARTICLE_SINGLE_SCREEN]: lazyScreen(() =>
     import('@/screens/home/ArticleDetail').then((m) => m.ArticleDetail),
   ),
-  [Routes.REFLECT_SINGLE_SCREEN]: PlaceholderScreen,
-  [Routes.UPDATE_REFLECT_SCREEN]: PlaceholderScreen,
-  [Routes.EXPERT_SINGLE_SCREEN]: PlaceholderScreen,
-  [Routes.UPDATE_EXPERT_SCREEN]: PlaceholderScreen,
+  [Routes.REFLECT_SINGLE_SCREEN]: lazyScreen(() =>
+    import('@/screens/community/ReflectDetail').then((m) => m.ReflectDetail),
+  ),
+  [Routes.UPDATE_REFLECT_SCREEN]: lazyScreen(() =>
+    import('@/screens/community/UpdateReflect').then((m) => m.UpdateReflect),
+  ),
+  [Routes.EXPERT_SINGLE_SCREEN]: lazyScreen(() =>
+    import('@/screens/community/ExpertDetail').then((m) => m.ExpertDetail),
+  ),
+  [Routes.UPDATE_EXPERT_SCREEN]: lazyScreen(() =>
+    import('@/screens/community/UpdateExpert').then((m) => m.UpdateExpert),
+  ),
   [Routes.HOME_CONNECTION_SCREEN]: PlaceholderScreen,
   [Routes.HOME_OCOP_SCREEN]: PlaceholderScreen,
   [Routes.BAO_GIA_SCREEN]: lazyScreen(() =>
@@ -42,10 +50,16 @@ export const screens: ScreenRegistry = {
   ),
   [Routes.NCC_VAT_TU]: PlaceholderScreen,
   [Routes.NCC_THEM_VAT_TU]: PlaceholderScreen,
-  [Routes.CG_UPDATE_EXPERT_ADVICE]: PlaceholderScreen,
+  [Routes.CG_UPDATE_EXPERT_ADVICE]: lazyScreen(() =>
+    import('@/screens/community/UpdateAdviceExpert').then((m) => m.UpdateAdviceExpert),
+  ),
   [Routes.HOME_SCREEN]: HomeScreenEntry,
-  [Routes.HOME_REFLECT_SCREEN]: PlaceholderScreen,
-  [Routes.HOME_EXPERT_SCREEN]: PlaceholderScreen,
+  [Routes.HOME_REFLECT_SCREEN]: lazyScreen(() =>
+    import('@/screens/community/Reflect').then((m) => m.Reflect),
+  ),
+  [Routes.HOME_EXPERT_SCREEN]: lazyScreen(() =>
+    import('@/screens/community/Expert').then((m) => m.Expert),
+  ),
   [Routes.HOME_VIDEO_SCREEN]: PlaceholderScreen,
   [Routes.NSX_SP_NHA_THUONG_MAI]: lazyScreen(() =>
     import('@/screens/market/ImportProductMarketScreen').then((m) => m.ImportProductMarketScreen),

@@ -1,0 +1,277 @@
+// The experts' page and the reflections as each role uses them in the
+// browser: a guest reads advice and reflections with their replies, a
+// producer asks the experts, the expert replies and advises, a trader sends a
+// reflection, and failures are told. Each journey that writes uses records no
+// other journey counts on.
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+
+// The smallest PNG there is: one transparent pixel.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+type Role = { account: string; password: string; item: string };
+const roles = {
+  producer: { account: 'sanxuat', password: 'sanxuat123', item: 'Nhà sản xuất' },
+  trader: { account: 'thuongmai', password: 'thuongmai123', item: 'Nhà thương mại' },
+  supplier: { account: 'cungcap', password: 'cungcap123', item: 'Nhà cung cấp' },
+  expert: { account: 'tuvan', password: 'tuvan123', item: 'Thông tin chung' },
+} satisfies Record<string, Role>;
+
+const EXPERT_LIST = '/norvi/question-answer-expert/getAllExpert';
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+}
+
+async function signIn(page: Page, role: Role) {
+  await openHome(page);
+  const home = page.getByTestId('Home');
+  await home.getByText('Đăng nhập', { exact: true }).click();
+  const login = page.getByTestId('Login');
+  await login.getByPlaceholder('Số điện thoại hoặc email').fill(role.account);
+  await login.getByPlaceholder('Mật khẩu').fill(role.password);
+  await login.getByTestId('Login.submit').click();
+  await expect(home.getByText(role.item, { exact: true })).toBeVisible();
+}
+
+/** From home, through the bottom bar, to "Chuyên gia" or "Phản ánh". */
+async function openList(page: Page, item: 'Chuyên gia' | 'Phản ánh') {
+  await page.getByTestId('Home').getByText(item, { exact: true }).click();
+  const list = page.getByTestId(item === 'Chuyên gia' ? 'Expert' : 'Reflect');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+/** The GET requests to `path` from now on. */
+function requestsTo(page: Page, path: string, method = 'GET') {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path && request.method() === method) seen.push(request);
+  });
+  return seen;
+}
+
+const rows = (list: Locator) => list.getByTestId('EntryListItem');
+const titles = (list: Locator) => list.getByTestId('EntryListItem.title');
+const linesUnder = (page: Page, field: string) =>
+  page.getByTestId(`${field}.field`).getByTestId('FieldErrorLine');
+
+async function pressOk(page: Page, title: string, message?: string) {
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText(title);
+  if (message) await expect(alert).toContainText(message);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function attachPhoto(page: Page, form: Locator, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByText('Đính kèm file *', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
+  await expect(form.getByLabel('Xóa ảnh')).toHaveCount(1);
+}
+
+async function choose(page: Page, fieldTestID: string, label: string) {
+  await page.getByTestId(fieldTestID).locator('select').selectOption({ label });
+}
+
+async function chooseReceiver(page: Page, label: string) {
+  const field = page.getByTestId('UpdateReflect.arr_user_id');
+  await field.getByTestId('SelectMulti.head').click();
+  await field.getByText(label, { exact: true }).click();
+}
+
+test('guest reads the advice', async ({ page }) => {
+  await openHome(page);
+  const asked = requestsTo(page, EXPERT_LIST);
+  const list = await openList(page, 'Chuyên gia');
+
+  await expect(rows(list)).toHaveCount(20);
+  await expect(list.getByTestId('Expert.tabs')).toHaveCount(0);
+  await expect(list.getByTestId('Expert.button')).toHaveCount(0);
+  await expect(list.getByTestId('EntryListItem.media').first()).toBeVisible();
+  await expect(list.getByTestId('EntryListItem.avatar').first()).toBeVisible();
+  // Long enough for a second load to have started, were there one.
+  await page.waitForTimeout(300);
+  expect(asked.map((r) => new URL(r.url()).search)).toEqual(['?page=1&per_page=20&type=2']);
+
+  const single = requestsTo(page, '/norvi/question-answer-expert/301');
+  await list.getByText('Kỹ thuật ghép cải tạo vườn điều già cỗi', { exact: true }).click();
+  const entry = page.getByTestId('ExpertDetail');
+  await expect(entry.getByTestId('ExpertDetail.picture')).toBeVisible();
+  await expect(entry.getByText('Nội dung hỏi đáp', { exact: true })).toBeVisible();
+  await expect(entry.getByText('Nội dung trả lời', { exact: true })).toBeVisible();
+  await expect(entry.getByTestId('ExpertDetail.reply')).toHaveCount(2);
+  await expect(entry.getByText('Hoàng Văn Em', { exact: true })).toBeVisible();
+  await expect(entry.getByText('Phạm Thị Dung', { exact: true })).toBeVisible();
+  await expect(entry.getByTestId('ReplyForm')).toHaveCount(0);
+  expect(single).toHaveLength(1);
+
+  await entry.getByTestId('Header.back').click();
+  await list.getByText('Cách pha thuốc an toàn', { exact: true }).click();
+  const markup = page.getByTestId('ExpertDetail');
+  await expect(
+    markup.getByText(/<script>window.__communityScriptRan = true<\/script>/),
+  ).toBeVisible();
+  await expect(markup.getByText(/<b>Đeo găng tay<\/b>/)).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as { __communityScriptRan?: boolean }).__communityScriptRan),
+  ).toBeUndefined();
+});
+
+test('producer asks', async ({ page }) => {
+  await signIn(page, roles.producer);
+  const list = await openList(page, 'Chuyên gia');
+  await list.getByRole('tab', { name: 'Hỏi đáp chuyên gia' }).click();
+  await list.getByText('Gửi hỏi đáp', { exact: true }).click();
+  const form = page.getByTestId('UpdateExpert');
+  await expect(form.getByText('Gửi hỏi đáp chuyên gia', { exact: true })).toBeVisible();
+
+  await form.getByText('Cập nhật', { exact: true }).click();
+  for (const field of ['title', 'spec_id', 'content']) {
+    await expect(linesUnder(page, `UpdateExpert.${field}`)).toHaveText([
+      'Vui lòng nhập thông tin này.',
+    ]);
+  }
+
+  await form.getByPlaceholder('Nhập tiêu đề').fill('Cây cà chua bị héo xanh');
+  await form.getByPlaceholder('Nhập nội dung hỏi đáp...').fill('Cây héo rũ vào buổi trưa.');
+  await choose(page, 'UpdateExpert.spec_id', 'Trồng trọt');
+  await attachPhoto(page, form, 'ca-chua.png');
+
+  const posts = requestsTo(page, '/api/norvi/question-answer-expert/insert', 'POST');
+  const reloads = requestsTo(page, EXPERT_LIST);
+  await form.getByText('Cập nhật', { exact: true }).dblclick();
+  await pressOk(page, 'Gửi thành công');
+  expect(posts).toHaveLength(1);
+  expect(posts[0].postDataJSON()).toMatchObject({ type: 1, status: 1, spec_id: 1 });
+
+  await expect(titles(list).first()).toHaveText('Cây cà chua bị héo xanh');
+  await expect(rows(list).first().getByTestId('EntryListItem.media')).toBeVisible();
+  await expect(list.getByRole('tab', { name: 'Hỏi đáp chuyên gia', selected: true })).toBeVisible();
+  expect(reloads.map((r) => new URL(r.url()).search)).toEqual(['?page=1&per_page=20&type=1']);
+});
+
+test('expert replies and advises', async ({ page }) => {
+  await signIn(page, roles.expert);
+  const list = await openList(page, 'Chuyên gia');
+  await expect(list.getByText('Thêm tư vấn', { exact: true })).toBeVisible();
+  await list.getByRole('tab', { name: 'Hỏi đáp chuyên gia' }).click();
+  await expect(list.getByTestId('Expert.button')).toHaveCount(0);
+
+  const question = 'Thời điểm bón vôi cho đất phèn';
+  await list.getByText(question, { exact: true }).click();
+  const entry = page.getByTestId('ExpertDetail');
+  await expect(entry.getByTestId('ExpertDetail.reply')).toHaveCount(0);
+  await entry.getByText('Gửi', { exact: true }).click();
+  await expect(linesUnder(page, 'ReplyForm.content')).toHaveText(['Vui lòng nhập thông tin này.']);
+
+  await entry.getByPlaceholder('Nhập bình luận').fill('Bón vôi trước khi gieo hai tuần.');
+  await attachPhoto(page, entry, 'voi.png');
+  await entry.getByText('Gửi', { exact: true }).click();
+  await pressOk(page, 'Gửi thành công');
+
+  await list.getByText(question, { exact: true }).click();
+  const reopened = page.getByTestId('ExpertDetail');
+  const reply = reopened.getByTestId('ExpertDetail.reply');
+  await expect(reply).toHaveCount(1);
+  await expect(reply.getByText('Phạm Thị Dung', { exact: true })).toBeVisible();
+  await expect(reply.getByText('Bón vôi trước khi gieo hai tuần.')).toBeVisible();
+
+  await reopened.getByTestId('Header.back').click();
+  await list.getByRole('tab', { name: 'Tư vấn của chuyên gia' }).click();
+  await list.getByText('Thêm tư vấn', { exact: true }).click();
+  const form = page.getByTestId('UpdateAdviceExpert');
+  await form.getByPlaceholder('Nhập tiêu đề').fill('Phơi ải đất trước vụ mới');
+  await form.getByPlaceholder('Nhập nội dung tư vấn...').fill('Cày phơi ải 10 ngày.');
+  await choose(page, 'UpdateAdviceExpert.spec_id', 'Trồng trọt');
+  await form.getByText('Cập nhật', { exact: true }).click();
+  await pressOk(page, 'Gửi thành công');
+  await expect(titles(list).first()).toHaveText('Phơi ải đất trước vụ mới');
+});
+
+test('member sends a reflection', async ({ page }) => {
+  await openHome(page);
+  const all = requestsTo(page, '/norvi/my-reflect');
+  const reflections = await openList(page, 'Phản ánh');
+  await expect(rows(reflections)).toHaveCount(7);
+  expect(all.map((r) => new URL(r.url()).search)).toEqual(['?page=1&per_page=20']);
+  await reflections.getByText('Đường nội đồng xuống cấp', { exact: true }).click();
+  const entry = page.getByTestId('ReflectDetail');
+  await expect(entry.getByText('Nội dung phản ánh', { exact: true })).toBeVisible();
+  await expect(entry.getByTestId('ReflectDetail.reply')).toHaveCount(2);
+
+  await signIn(page, roles.trader);
+  const list = await openList(page, 'Phản ánh');
+  await list.getByRole('tab', { name: 'Danh sách phản ánh của tôi' }).click();
+  await expect(rows(list)).toHaveCount(3);
+
+  const specs = requestsTo(page, '/norvi/spec');
+  const users = requestsTo(page, '/rest/user/listUser');
+  await list.getByText('Gửi phản ánh', { exact: true }).click();
+  const form = page.getByTestId('UpdateReflect');
+  await chooseReceiver(page, 'Hoàng Văn Em');
+  await chooseReceiver(page, 'Đỗ Thị Giang');
+  await form.getByLabel('Bỏ Hoàng Văn Em').click();
+  await form.getByPlaceholder('Nhập tiêu đề').fill('Chợ thiếu mái che');
+  await choose(page, 'UpdateReflect.spec_id', 'Trồng trọt');
+  await form.getByPlaceholder('Nhập nội dung phản ánh...').fill('Hàng hóa ướt khi mưa.');
+  await attachPhoto(page, form, 'cho.png');
+  expect([specs.length, users.length]).toEqual([1, 1]);
+
+  const posts = requestsTo(page, '/api/norvi/reflect/insert', 'POST');
+  await form.getByText('Cập nhật', { exact: true }).click();
+  await pressOk(page, 'Gửi thành công');
+  expect(posts[0].postDataJSON()).toMatchObject({ arr_user_id: [32], title: 'Chợ thiếu mái che' });
+  await expect(titles(list).first()).toHaveText('Chợ thiếu mái che');
+  await expect(rows(list)).toHaveCount(4);
+});
+
+test('failures', async ({ page }) => {
+  await signIn(page, roles.supplier);
+  const list = await openList(page, 'Chuyên gia');
+  await list.getByRole('tab', { name: 'Hỏi đáp chuyên gia' }).click();
+  await list.getByText('Gửi hỏi đáp', { exact: true }).click();
+  const form = page.getByTestId('UpdateExpert');
+  await form.getByPlaceholder('Nhập tiêu đề').fill('Giá phân bón');
+  await form.getByPlaceholder('Nhập nội dung hỏi đáp...').fill('Khi nào giá giảm?');
+  await choose(page, 'UpdateExpert.spec_id', 'Chăn nuôi');
+
+  const insert = '**/api/norvi/question-answer-expert/insert';
+  await page.route(insert, (route) =>
+    route.fulfill({ status: 500, json: { message: 'Máy chủ đang bảo trì' } }),
+  );
+  await form.getByText('Cập nhật', { exact: true }).click();
+  await pressOk(page, 'Gửi thất bại', 'Máy chủ đang bảo trì');
+  await expect(form.getByPlaceholder('Nhập tiêu đề')).toHaveValue('Giá phân bón');
+  await page.unroute(insert);
+
+  await page.route(insert, (route) => route.abort());
+  await form.getByText('Cập nhật', { exact: true }).click();
+  await pressOk(page, 'Gửi thất bại', 'Lỗi kết nối');
+  await page.unroute(insert);
+
+  await page.route('**/api/rest/media/upload-mobile', (route) =>
+    route.fulfill({ status: 500, json: { message: 'Ổ đĩa đầy' } }),
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByText('Đính kèm file *', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'loi.png', mimeType: 'image/png', buffer: PIXEL });
+  await pressOk(page, 'Upload file thất bại', 'Ổ đĩa đầy');
+  await expect(form.getByLabel('Xóa ảnh')).toHaveCount(0);
+
+  const posts = requestsTo(page, '/api/norvi/question-answer-expert/insert', 'POST');
+  await form.getByText('Cập nhật', { exact: true }).click();
+  await pressOk(page, 'Gửi thành công');
+  expect(posts).toHaveLength(1);
+
+  await page.route(`**${EXPERT_LIST}*`, (route) =>
+    route.fulfill({ status: 500, json: { message: 'Quá tải' } }),
+  );
+  await list.getByRole('tab', { name: 'Tư vấn của chuyên gia' }).click();
+  await pressOk(page, 'Lấy danh sách thất bại', 'Quá tải');
+  await expect(titles(list).first()).toHaveText('Giá phân bón');
+});
