@@ -10,6 +10,7 @@ import { seedBoards } from './seed/boards';
 import { seedCommunity } from './seed/community';
 import { seedLookups, type Lookups } from './seed/lookups';
 import { seedMarket } from './seed/market';
+import { seedProducerProducts } from './seed/products';
 import { seedUsers, type SeedUser } from './seed/users';
 
 /** One record of a collection: its id, its owner when it has one, its fields as the server keeps them. */
@@ -37,6 +38,7 @@ export type Db = ReturnType<typeof createDb>;
 
 export function createDb() {
   const market = seedMarket();
+  const producerProducts = seedProducerProducts(market);
   const boards = seedBoards(market);
   const community = seedCommunity();
   const users: User[] = [...seedUsers(), ...market.owners, ...community.officers].map((u) => ({
@@ -66,13 +68,13 @@ export function createDb() {
     purchaseAsks: market.purchaseAsks,
 
     /** Producers' production process sets, with their ordered `works`. */
-    manufactureProcesses: [] as StoredRecord[],
+    manufactureProcesses: producerProducts.manufactureProcesses,
     /** Producers' production locations. */
     locationManufactures: [] as StoredRecord[],
     /** Producers' production groups. */
     personnel: [] as StoredRecord[],
     /** Cost plans, one per product (`product_id`), naming a group and a location. */
-    plans: [] as StoredRecord[],
+    plans: producerProducts.plans,
     /** Production diaries, one per product (`product_id`). */
     procedures: market.procedures,
 

@@ -21,8 +21,8 @@ const board = (code: string, page: number) =>
 
 describe('stand-in connection board', () => {
   it.each([
-    ['producers’ products, page 1', board('nha-san-xuat', 1), 12, 10],
-    ['producers’ products, page 2', board('nha-san-xuat', 2), 12, 2],
+    ['producers’ products, page 1', board('nha-san-xuat', 1), 13, 10],
+    ['producers’ products, page 2', board('nha-san-xuat', 2), 13, 3],
     ['traders’ needs, page 3', board('nha-thuong-mai', 3), 23, 3],
   ])('%s: total %i, %i rows', async (_case, url, total, rows) => {
     const answer = (await setUp().get(url)).json();

@@ -10,6 +10,7 @@ import { registerCommunityRoutes } from './community';
 import { registerContentRoutes } from './content';
 import { registerMarketRoutes } from './market';
 import { registerMediaRoutes } from './media';
+import { registerProductRoutes } from './products';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
 import { registerRequestLog } from './requestLog';
@@ -26,5 +27,6 @@ export const routeModules: RouteModule[] = [
   registerMediaRoutes,
   registerCommunityRoutes,
   registerMarketRoutes,
+  registerProductRoutes,
   registerBoardsRoutes,
 ];

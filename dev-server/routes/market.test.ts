@@ -34,7 +34,7 @@ describe('stand-in market lists: who sees which rows', () => {
     ['the trader, its own needs', 12, `/norvi/import-product?${PAGE}&key_word=`, 12],
     ['the trader, one match', 12, `/norvi/import-product?${PAGE}&key_word=mật ONG`, 1],
     ['the trader, no match', 12, `/norvi/import-product?${PAGE}&key_word=lúa mì`, 0],
-    ['a trader, published products', 12, `/norvi/price-quote?${PAGE}`, 12],
+    ['a trader, published products', 12, `/norvi/price-quote?${PAGE}`, 13],
     ['the supplier, its supplies', 13, `/norvi/supplies?${PAGE}`, 12],
     ['a producer, no supplies of its own', 11, `/norvi/supplies?${PAGE}`, 0],
     ['the supplier, every need', 13, `/norvi/import-supplies?${PAGE}&key_word=&spec_id=`, 14],
@@ -61,7 +61,7 @@ describe('stand-in market lists: who sees which rows', () => {
   it('joins a product’s unit and diary output, and leaves them out where there are none', async () => {
     const { call } = setUp();
     const { data, total } = (await call(12, 'GET', '/norvi/price-quote?page=1&per_page=20')).json();
-    expect(total).toBe(12);
+    expect(total).toBe(13);
     const byName = Object.fromEntries(data.map((p: { name: string }) => [p.name, p]));
     expect(byName['Bí đỏ hồ lô']).toMatchObject({
       quantity: '3',
@@ -71,7 +71,7 @@ describe('stand-in market lists: who sees which rows', () => {
     });
     expect(byName['Hành lá']).not.toHaveProperty('procedure');
     expect(byName['Trứng gà ta']).not.toHaveProperty('unit');
-    expect(data.filter((p: { user_id: number }) => p.user_id === 11)).toHaveLength(6);
+    expect(data.filter((p: { user_id: number }) => p.user_id === 11)).toHaveLength(7);
   });
 
   it('answers the seed owners’ profiles', async () => {

@@ -36,6 +36,7 @@ export function seedUsers(): SeedUser[] {
       user_email: 'an.nguyen@example.vn',
       user_phone: '0912000011',
       user_role: 'SAN_XUAT',
+      spec_id: 1,
     },
     {
       ...base,
