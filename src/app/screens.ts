@@ -60,7 +60,9 @@ export const screens: ScreenRegistry = {
   [Routes.HOME_EXPERT_SCREEN]: lazyScreen(() =>
     import('@/screens/community/Expert').then((m) => m.Expert),
   ),
-  [Routes.HOME_VIDEO_SCREEN]: PlaceholderScreen,
+  [Routes.HOME_VIDEO_SCREEN]: lazyScreen(() =>
+    import('@/screens/community/VideoLibraryScreen').then((m) => m.VideoLibraryScreen),
+  ),
   [Routes.NSX_SP_NHA_THUONG_MAI]: lazyScreen(() =>
     import('@/screens/market/ImportProductMarketScreen').then((m) => m.ImportProductMarketScreen),
   ),

@@ -1,0 +1,6 @@
+export type VideoPlayerViewProps = {
+  /** The video file's address. */
+  uri: string;
+  width: number;
+  height: number;
+};
