@@ -1,0 +1,235 @@
+// The market lists as members use them in the browser: each role lands on the
+// other side's records ten at a time, opens an owner's profile from a card and
+// a thread from its purchase-ask button. Failures and empty answers come from
+// intercepting the list's requests.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+type Role = { account: string; password: string; item: string };
+const roles = {
+  producer: { account: 'sanxuat', password: 'sanxuat123', item: 'Nhà sản xuất' },
+  trader: { account: 'thuongmai', password: 'thuongmai123', item: 'Nhà thương mại' },
+} satisfies Record<string, Role>;
+
+const IMPORT_PRODUCTS = '/norvi/import-product';
+const PRICE_QUOTE = '/norvi/price-quote';
+
+async function signIn(page: Page, role: Role) {
+  await page.goto('/');
+  const home = page.getByTestId('Home');
+  await home.getByText('Đăng nhập', { exact: true }).click();
+  const login = page.getByTestId('Login');
+  await login.getByPlaceholder('Số điện thoại hoặc email').fill(role.account);
+  await login.getByPlaceholder('Mật khẩu').fill(role.password);
+  await login.getByTestId('Login.submit').click();
+  await expect(home.getByText(role.item, { exact: true })).toBeVisible();
+}
+
+/** Signs in and presses the role's item of the home page's bottom bar. */
+async function openMarket(page: Page, role: Role, screen: string) {
+  await signIn(page, role);
+  await page.getByTestId('Home').getByText(role.item, { exact: true }).click();
+  const market = page.getByTestId(screen);
+  await expect(market).toBeVisible();
+  return market;
+}
+
+/** The queries of the GET requests to `path` from now on. */
+function queriesTo(page: Page, path: string) {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === path) asked.push(url.search);
+  });
+  return asked;
+}
+
+/** Scrolls the list to its end. */
+async function scrollToEnd(list: Locator) {
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+/** Scrolls the list back to its top, so that its end can be reached again. */
+async function scrollToTop(list: Locator) {
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+}
+
+/** The strip's lit tab is drawn in the theme's green. */
+async function expectLit(market: Locator, tab: string) {
+  const label = market.getByRole('tab', { name: tab }).getByText(tab, { exact: true });
+  await expect(label).toHaveCSS('color', 'rgb(1, 147, 65)');
+}
+
+async function pressOk(page: Page) {
+  const alert = page.getByRole('alertdialog');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+const page1 = '?page=1&per_page=10';
+const page2 = '?page=2&per_page=10';
+
+test.describe('producer', () => {
+  test("lands on the traders' needs, ten at a time, and offers a price on one", async ({
+    page,
+  }) => {
+    const asked = queriesTo(page, IMPORT_PRODUCTS);
+    const market = await openMarket(page, roles.producer, 'ImportProductMarketScreen');
+    await expectLit(market, 'Sản phẩm nhà thương mại');
+    const cards = market.getByTestId('ImportProductMarketItem');
+    await expect(cards).toHaveCount(10);
+    // Newest first: the sample trader's honey.
+    const first = cards.first();
+    await expect(first.getByText('Mật ong hoa nhãn', { exact: true })).toBeVisible();
+    await expect(first.getByText('Trần Thị Bình', { exact: true })).toBeVisible();
+    await expect(first.getByText('Cần nhập: 600lít')).toBeVisible();
+    await expect(first.getByText('Đã nhập: 100lít')).toBeVisible();
+    await expect(first.getByText('Giá nhập: 150,000đ')).toBeVisible();
+    expect(asked).toEqual([page1]);
+
+    const list = market.getByTestId('ImportProductMarketScreen.list');
+    await scrollToEnd(list);
+    // The list may ask for page 3 as soon as page 2 is drawn, when the rows
+    // received do not reach far enough below the visible area.
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(20);
+    await scrollToEnd(list);
+    await expect(cards).toHaveCount(23);
+    await scrollToEnd(list);
+    await page.waitForTimeout(500);
+    expect(asked).toEqual([page1, '?page=2&per_page=10', '?page=3&per_page=10']);
+
+    const threads = queriesTo(page, '/norvi/purchase-ask/list-sent');
+    await scrollToTop(list);
+    await first.getByText('Gửi báo giá', { exact: true }).click();
+    await expect(page.getByTestId('BaoGia')).toBeVisible();
+    await expect.poll(() => threads.length).toBeGreaterThan(0);
+    const thread = new URLSearchParams(threads[0]);
+    expect([thread.get('target_id'), thread.get('target_table')]).toEqual(['23', 'ImportProduct']);
+  });
+
+  test('a further page that fails is asked for again after "OK"', async ({ page }) => {
+    let failed = false;
+    await page.route(`**${IMPORT_PRODUCTS}?*`, async (route) => {
+      const url = new URL(route.request().url());
+      if (!failed && url.searchParams.get('page') === '2') {
+        failed = true;
+        await route.fulfill({ status: 500, json: { message: 'Máy chủ đang bảo trì' } });
+        return;
+      }
+      await route.continue();
+    });
+    const asked = queriesTo(page, IMPORT_PRODUCTS);
+    const market = await openMarket(page, roles.producer, 'ImportProductMarketScreen');
+    const cards = market.getByTestId('ImportProductMarketItem');
+    await expect(cards).toHaveCount(10);
+
+    const list = market.getByTestId('ImportProductMarketScreen.list');
+    await scrollToEnd(list);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Lấy danh sách thất bại');
+    await expect(alert).toContainText('Máy chủ đang bảo trì');
+    await pressOk(page);
+
+    // The end is still in view: the list asks for page 2 again, as it would on
+    // scrolling there once more.
+    await scrollToTop(list);
+    await scrollToEnd(list);
+    await expect.poll(() => asked.slice(0, 3)).toEqual([page1, page2, page2]);
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(20);
+    const names = await cards.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  test('an empty first answer shows "Không có dữ liệu" and asks no more', async ({ page }) => {
+    await page.route(`**${IMPORT_PRODUCTS}?*`, (route) =>
+      route.fulfill({ json: { data: [], total: 0 } }),
+    );
+    const asked = queriesTo(page, IMPORT_PRODUCTS);
+    const market = await openMarket(page, roles.producer, 'ImportProductMarketScreen');
+    await expect(market.getByText('Không có dữ liệu', { exact: true })).toBeVisible();
+    await scrollToEnd(market.getByTestId('ImportProductMarketScreen.list'));
+    await page.waitForTimeout(500);
+    expect(asked).toEqual([page1]);
+  });
+
+  test('an unreachable server shows "Lỗi kết nối", then the empty list', async ({ page }) => {
+    await page.route(`**${IMPORT_PRODUCTS}?*`, (route) => route.abort());
+    const market = await openMarket(page, roles.producer, 'ImportProductMarketScreen');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Lấy danh sách thất bại');
+    await expect(alert).toContainText('Lỗi kết nối');
+    await pressOk(page);
+    await expect(market.getByText('Không có dữ liệu', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('trader', () => {
+  test("lands on the producers' products and opens a product's diary", async ({ page }) => {
+    const asked = queriesTo(page, PRICE_QUOTE);
+    const market = await openMarket(page, roles.trader, 'ProductMarketScreen');
+    await expectLit(market, 'Sản phẩm nhà sản xuất');
+    expect(asked).toEqual([page1]);
+
+    const pumpkin = market
+      .getByTestId('ProductMarketItem')
+      .filter({ has: page.getByText('Bí đỏ hồ lô', { exact: true }) });
+    await expect(pumpkin.getByText('Đã bán: 5kg')).toBeVisible();
+    await expect(pumpkin.getByText('Sản lượng: 40kg')).toBeVisible();
+
+    const diaryReads = queriesTo(page, '/norvi/product/6');
+    for (const open of [
+      () => pumpkin.getByTestId('RecordCard.picture').click(),
+      () => pumpkin.getByText('Nhật ký sản xuất', { exact: true }).click(),
+    ]) {
+      const before = diaryReads.length;
+      await open();
+      await expectDiaryOf(page, 6, () => diaryReads.length > before);
+      await page.getByTestId('Header.back').filter({ visible: true }).click();
+      await expect(market).toBeVisible();
+    }
+  });
+
+  test("opens an owner's profile from a card, and another owner's after going back", async ({
+    page,
+  }) => {
+    const market = await openMarket(page, roles.trader, 'ProductMarketScreen');
+    const profiles = queriesTo(page, '/api/cores/user/single/23');
+    await market.getByText('Hợp tác xã Chè Thanh Sơn', { exact: true }).first().click();
+    const info = page.getByTestId('UserInfoScreen');
+    await expect(info.getByText('Thông tin', { exact: true })).toBeVisible();
+    await expect(info.getByText('chethanhson@example.vn')).toBeVisible();
+    await expect(info.getByTestId('UserInfoScreen.line')).toHaveCount(9);
+    // The first of two "personal_name" entries.
+    await expect(info.getByText('Hoàng Văn Sơn', { exact: true })).toBeVisible();
+    const radius = (picture: Locator) =>
+      picture.evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius));
+    expect(await radius(info.getByTestId('UserInfoScreen.avatar'))).toBeGreaterThan(30);
+    expect(profiles).toHaveLength(1);
+
+    await info.getByTestId('Header.back').click();
+    await market.getByText('Trang trại Hoàng Gia', { exact: true }).first().click();
+    const other = page.getByTestId('UserInfoScreen');
+    await expect(other.getByText('hoanggia@example.vn')).toBeVisible();
+    expect(await radius(other.getByTestId('UserInfoScreen.avatar'))).toBe(0);
+    const village = other.getByTestId('UserInfoScreen.line').filter({ hasText: 'Xã, phường:' });
+    await expect(village).toHaveText('Xã, phường: ');
+  });
+});
+
+/**
+ * The trader's diary page of product `id` is showing: its page reads the
+ * product; while that page is not built, its route's stand-in shows the
+ * parameters it was opened with.
+ */
+async function expectDiaryOf(page: Page, id: number, wasRead: () => boolean) {
+  const stand = page.getByTestId('PlaceholderScreen.params');
+  await expect
+    .poll(
+      async () =>
+        wasRead() || ((await stand.count()) > 0 && (await stand.textContent()) === `{"id":${id}}`),
+    )
+    .toBe(true);
+}
