@@ -95,7 +95,9 @@ export const screens: ScreenRegistry = {
   [Routes.NSX_THEM_MOI_VAT_TU_CAN_BO_SUNG]: PlaceholderScreen,
   [Routes.NSX_BO_QUY_TRINH]: PlaceholderScreen,
   [Routes.NSX_THEM_MOI_BO_QUY_TRINH]: PlaceholderScreen,
-  [Routes.NSX_SAN_PHAM_NSX]: PlaceholderScreen,
+  [Routes.NSX_SAN_PHAM_NSX]: lazyScreen(() =>
+    import('@/screens/production/ProducerProductsScreen').then((m) => m.ProducerProductsScreen),
+  ),
   [Routes.NSX_THEM_SAN_PHAM_NSX]: PlaceholderScreen,
   [Routes.NSX_KHAI_TOAN_SAN_PHAM_NSX]: PlaceholderScreen,
   [Routes.NSX_NHAT_KY_SAN_PHAM_NSX]: PlaceholderScreen,

@@ -29,8 +29,8 @@ export type CardText = {
   onPress?: () => void;
 };
 
-/** A line of two equal cells; a cell is a `CardValue`, a button or nothing. */
-export type CardLine = readonly [ReactNode, ReactNode];
+/** A line of two equal cells, or of one cell across the card; a cell is a `CardValue`, a button or nothing. */
+export type CardLine = readonly [ReactNode, ReactNode] | readonly [ReactNode];
 
 type Props = {
   testID?: string;
@@ -68,10 +68,13 @@ export function RecordCard({ testID, medias, onPressPicture, caption, title, lin
       </View>
       <View style={styles.right}>
         <CardTextView {...title} style={styles.title} />
-        {lines.map(([left, right], i) => (
+        {lines.map((cells, i) => (
           <View key={i} style={styles.line}>
-            <View style={styles.cell}>{left}</View>
-            <View style={styles.cell}>{right}</View>
+            {cells.map((cell, j) => (
+              <View key={j} style={styles.cell}>
+                {cell}
+              </View>
+            ))}
           </View>
         ))}
       </View>
@@ -98,8 +101,9 @@ function CardTextView({
   );
 }
 
-/** A labelled value: the bold label, one blank, the value. */
-export function CardValue({ label, value }: { label: string; value: string }) {
+/** A labelled value: the bold label, one blank, the value; without a label the value alone. */
+export function CardValue({ label, value }: { label?: string; value: string }) {
+  if (!label) return <Text style={styles.value}>{value}</Text>;
   return (
     <Text style={styles.value}>
       <Text style={styles.label}>{label}</Text> {value}

@@ -30,6 +30,15 @@ export function amountValue(value: unknown, unit: string): string {
   return formatNumberText(value, unit);
 }
 
+/** Sold fresh and processed, added as numbers; an absent or unreadable quantity counts as 0. */
+export function soldText(
+  record: { quantity?: unknown; quantity_processed?: unknown },
+  unit: string,
+): string {
+  const sold = (readNumber(record.quantity) ?? 0) + (readNumber(record.quantity_processed) ?? 0);
+  return formatNumberText(sold, unit);
+}
+
 /** A day as the cards show it, "DD/MM/YYYY"; nothing for an absent or unreadable date. */
 export function cardDate(value: unknown): string {
   return (typeof value === 'string' ? formatDay(value) : null) ?? '';

@@ -2,11 +2,11 @@
 // sold, the two prices, the way into the production diary and the purchase ask.
 import { memo } from 'react';
 
-import { isRecord, readId, readNumber, readText } from '@/api/read';
+import { isRecord, readId, readText } from '@/api/read';
 import type { Product } from '@/api/records/market';
 import { Button } from '@/components/Button';
 import { ButtonMessage } from '@/components/ButtonMessage';
-import { guardedValue, purchaseAskTarget, unitName } from '@/components/cards/cardValues';
+import { guardedValue, purchaseAskTarget, soldText, unitName } from '@/components/cards/cardValues';
 import {
   CardButtonText,
   cardButtonStyle,
@@ -14,17 +14,10 @@ import {
   ownerText,
   RecordCard,
 } from '@/components/cards/RecordCard';
-import { formatNumberText } from '@/components/numberText';
 import { Routes } from '@/navigation/routes';
 import type { PagedListRowProps } from '@/screens/resources/PagedListScreen';
 
 type Props = PagedListRowProps<Product, typeof Routes.NTM_SP_NSX>;
-
-/** Sold fresh and processed, added as numbers; an absent or unreadable quantity counts as 0. */
-export function soldText(product: Product, unit: string): string {
-  const sold = (readNumber(product.quantity) ?? 0) + (readNumber(product.quantity_processed) ?? 0);
-  return formatNumberText(sold, unit);
-}
 
 export const ProductMarketItem = memo(function ProductMarketItem({ item, navigation }: Props) {
   const unit = unitName(item.unit);
