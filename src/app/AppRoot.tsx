@@ -1,11 +1,11 @@
 // The root tree, outermost first: the store and the persistence gate, then,
-// once the stored session is in place and the fonts are loaded, the status
-// bar and the dialog host around the navigator.
-import { useFonts } from 'expo-font';
+// once the stored session is in place and the first page's fonts are loaded
+// (or have taken too long), the status bar and the dialog host around the
+// navigator.
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 
-import { fontFiles } from '@/theme/fonts';
+import { fontFiles, startFonts } from '@/theme/fonts';
 import { Dialog } from '@/components/dialogs';
 import { theme } from '@/theme/theme';
 import { KeyboardProvider } from '@/platform/keyboard';
@@ -14,13 +14,12 @@ import { StoreProvider } from '@/store/StoreProvider';
 
 import { CStatusBar } from './CStatusBar';
 import { RootNavigator } from './RootNavigator';
+import { useStartFonts } from './useStartFonts';
 
 type Props = { store: AppStore; persistor: Persistor };
 
 export function AppRoot({ store, persistor }: Props) {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // A font that fails to load falls back to the system's; the app still starts.
-  const fontsReady = fontsLoaded || fontError !== null;
+  const fontsReady = useStartFonts(fontFiles, startFonts);
 
   return (
     <SafeAreaProvider>

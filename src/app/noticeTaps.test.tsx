@@ -80,11 +80,13 @@ describe('a tap on a push notice', () => {
     ]);
   });
 
-  it.each([
-    { case: 'no additional data', data: undefined },
-    { case: 'data without any of the three members', data: { campaign: 'tin-tuc' } },
-  ])('opens nothing for $case', ({ data }) => {
-    tap(data);
+  it('opens the thread page with the members absent when the data holds none of them', () => {
+    tap({ campaign: 'tin-tuc' });
+    expect(stack().slice(2)).toEqual([{ name: Routes.NHAN_BAO_GIA_SCREEN, params: {} }]);
+  });
+
+  it('opens nothing for a notice without additional data', () => {
+    tap(undefined);
     expect(stack().map((route) => route.name)).toEqual([Routes.SPLASH_SCREEN, Routes.HOME_SCREEN]);
   });
 });

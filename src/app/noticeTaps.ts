@@ -2,27 +2,25 @@
 // notice is about, on top of whatever page is showing.
 import { StackActions } from '@react-navigation/native';
 
+import { isRecord, readId } from '@/api/read';
 import { pushClient } from '@/platform/push';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes, type PurchaseAskParams } from '@/navigation/routes';
 
-function idOf(value: unknown): number | string | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
-
 // Only the three members of the thread's target are taken; anything else the
-// notice carries stays out of the page's parameters.
-export function threadOfNotice(additionalData: unknown): PurchaseAskParams | null {
-  if (typeof additionalData !== 'object' || additionalData === null) return null;
-  const data = additionalData as Record<string, unknown>;
+// notice carries stays out of the page's parameters. A notice whose data holds
+// none of them still opens the page, with them absent; one without data opens
+// nothing.
+export function threadOfNotice(data: unknown): PurchaseAskParams | null {
+  if (!isRecord(data)) return null;
   const params: PurchaseAskParams = {};
-  const targetId = idOf(data.target_id);
-  const otherUserId = idOf(data.other_user_id);
+  const targetId = readId(data.target_id);
+  const otherUserId = readId(data.other_user_id);
   if (targetId !== undefined) params.target_id = targetId;
   if (typeof data.target_table === 'string') params.target_table = data.target_table;
   if (otherUserId !== undefined) params.other_user_id = otherUserId;
-  return Object.keys(params).length > 0 ? params : null;
+  return params;
 }
 
 export function openNoticeThread(additionalData: unknown): void {

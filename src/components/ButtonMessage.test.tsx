@@ -3,15 +3,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ButtonMessage } from './ButtonMessage';
 
 describe('ButtonMessage', () => {
-  it.each<[string, { is_seen?: unknown } | null, boolean]>([
-    ['absent', {}, true],
-    ['false', { is_seen: false }, true],
-    ['0', { is_seen: 0 }, true],
-    ['empty', { is_seen: '' }, true],
-    ['a record missing', null, true],
-    ['true', { is_seen: true }, false],
-    ['1', { is_seen: 1 }, false],
-  ])('with is_seen %s carries the red mark: %p', (_label, item, marked) => {
+  it.each<{ flag: string; item: { is_seen?: unknown } | null; marked: boolean }>([
+    { flag: 'absent', item: {}, marked: true },
+    { flag: 'false', item: { is_seen: false }, marked: true },
+    { flag: '0', item: { is_seen: 0 }, marked: true },
+    { flag: 'empty', item: { is_seen: '' }, marked: true },
+    { flag: '"0"', item: { is_seen: '0' }, marked: true },
+    { flag: 'of a missing record', item: null, marked: true },
+    { flag: 'true', item: { is_seen: true }, marked: false },
+    { flag: '1', item: { is_seen: 1 }, marked: false },
+    { flag: '"1"', item: { is_seen: '1' }, marked: false },
+  ])('with is_seen $flag the red mark shows: $marked', ({ item, marked }) => {
     render(<ButtonMessage text="Gửi báo giá" item={item} purchaseAsk={jest.fn()} />);
     expect(screen.queryByTestId('ButtonMessage.unseen') !== null).toBe(marked);
   });

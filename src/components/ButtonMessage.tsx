@@ -1,10 +1,12 @@
 // The purchase-ask button of a market card. A red message mark stands at its
 // top right corner while the server reports the record as not seen.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '@/components/icons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from './Button';
+import { isSeen } from '@/api/records';
 import { theme } from '@/theme/theme';
+
+import { Button } from './Button';
 
 export type ButtonMessageProps = {
   text: string;
@@ -18,7 +20,7 @@ export function ButtonMessage({ text, item, purchaseAsk, style }: ButtonMessageP
   return (
     <Button onPress={purchaseAsk} style={style}>
       <Text style={styles.caption}>{text}</Text>
-      {item?.is_seen ? null : (
+      {item && isSeen(item) ? null : (
         <View testID="ButtonMessage.unseen" style={styles.mark}>
           {/* The icon font's current name for the message glyph. */}
           <AntDesign name="message" size={15} color={theme.color.red} />

@@ -1,7 +1,7 @@
 // The page header: a back control at the left, the title, and an optional
 // element at the right. A title that has not loaded yet shows as empty while
 // the back control keeps working.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '@/components/icons';
 import type { ReactNode } from 'react';
 import {
   Pressable,

@@ -1,7 +1,7 @@
 // The brand header of the public and role list pages: the logo, the
 // organisation's name and unit, the fixed second line and, only where a page
 // asks for it, the filter button. It looks the same on every page.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/components/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/api/config';

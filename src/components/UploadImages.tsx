@@ -1,7 +1,7 @@
 // The photo field of the forms: picks photos from the library, uploads each at
 // once, shows the record's photos with a remove button, and reports the new
 // photo and id lists to the form, which stores them in the record it sends.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/components/icons';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

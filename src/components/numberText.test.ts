@@ -41,11 +41,16 @@ describe('number display', () => {
     ['null', null],
     ['NaN', Number.NaN],
     ['Infinity', Number.POSITIVE_INFINITY],
-    ['a text that is no number', 'abc'],
-    ['an empty text', ''],
   ])('a value that is %s shows a bare 0 without the unit', (_label, value) => {
     expect(formatNumberText(value, 'đ')).toBe('0');
   });
+
+  it.each(['Thỏa thuận', '150.000.000', ''])(
+    'a text that reads as no number, %p, shows as it stands',
+    (text) => {
+      expect(formatNumberText(text, 'đ')).toBe(text);
+    },
+  );
 
   it('leaves a long fraction ungrouped', () => {
     expect(formatNumberText(1234.56789)).toBe('1,234.56789');

@@ -47,10 +47,15 @@ function groupDecimal(text: string): string {
   return `${negative ? '-' : ''}${groupDigits(whole)}${fraction}`;
 }
 
-/** What the number display shows: the grouped number and its unit, or a bare 0 for a missing or unreadable value. */
+/**
+ * What the number display shows: the grouped number and its unit; a text that
+ * reads as no number as it stands ("Thỏa thuận"), since the unit belongs to a
+ * number; a bare 0 for a missing value or a number that is not finite.
+ */
 export function formatNumberText(value: unknown, unit = ''): string {
   const text = decimalText(value);
-  return text === null ? '0' : groupDecimal(text) + unit;
+  if (text !== null) return groupDecimal(text) + unit;
+  return typeof value === 'string' ? value : '0';
 }
 
 /** What the number field shows for the caller's value. */

@@ -144,6 +144,29 @@ describe('check task', () => {
     });
   });
 
+  it('keeps the role, id and spec_id when the answer names no id: it is the same user', async () => {
+    // The record type claims an id; this server answer lacks it.
+    const withoutId = { user_name: 'Tên mới', user_email: 'an@vemora.vn' };
+    api.auth.mockResolvedValueOnce(withoutId as Awaited<ReturnType<typeof accountApi.auth>>);
+    const store = await startedStore();
+    store.dispatch(
+      loginSuccess({ id: 11, user_name: 'Tên cũ', user_role: 'SAN_XUAT', spec_id: 4, token: 't' }),
+    );
+    setToken('t');
+
+    store.dispatch(auth());
+    await settle();
+
+    expect(store.getState().user.data).toEqual({
+      id: 11,
+      user_name: 'Tên mới',
+      user_email: 'an@vemora.vn',
+      user_role: 'SAN_XUAT',
+      spec_id: 4,
+      token: 't',
+    });
+  });
+
   it.each([
     {
       case: 'no connection',

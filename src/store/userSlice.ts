@@ -40,9 +40,11 @@ function hasUserId(record: UserSession): boolean {
 }
 
 // A sign-in of another user must not inherit the previous user's members
-// (role, avatar, field of activity) that the new answer happens to lack.
+// (role, avatar, field of activity) that the new answer happens to lack. Only
+// an answer naming another id is another user: a session check may answer
+// without `id`, and that is still the stored user, whose role and id stay.
 function isSameUser(old: UserSession, next: UserSession): boolean {
-  return !hasUserId(old) || String(old.id) === String(next.id);
+  return !hasUserId(old) || !hasUserId(next) || String(old.id) === String(next.id);
 }
 
 const userSlice = createSlice({

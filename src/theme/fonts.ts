@@ -1,6 +1,6 @@
 // The font table: family names that styles use, and the files that the root
-// loads before the first page is drawn. Only the weights the app uses are
-// bundled; each file is imported by its own path so the others stay out.
+// loads. Only the weights the app uses are bundled; each file is imported by
+// its own path so the others stay out.
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
@@ -18,3 +18,11 @@ export const fontFiles: Record<FontFamily, number> = {
   RobotoMedium: Roboto_500Medium,
   RobotoBold: Roboto_700Bold,
 };
+
+/**
+ * The weights that the first page draws, which the start waits for; the
+ * others load once it is drawn. The splash shows only the logo, and the home
+ * and sign-in pages that follow it draw in the system font, so none holds the
+ * first drawing back. A weight that a start page comes to use goes here.
+ */
+export const startFonts: readonly FontFamily[] = [];

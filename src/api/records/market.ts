@@ -160,7 +160,9 @@ export function importSuppliesStatusText(value: unknown): string {
   return Number(value) === 1 ? 'Hiệu lực' : 'Hết hiệu lực';
 }
 
-// Not seen unless the server says so: the purchase-ask button then carries its mark.
+// Not seen unless the server says so: the purchase-ask button then carries its
+// mark. The flag may come as text, where "0" is as unseen as 0.
 export function isSeen(record: { is_seen?: unknown }): boolean {
-  return !!record.is_seen;
+  const flag = record.is_seen;
+  return typeof flag === 'string' ? flag.trim() !== '' && flag.trim() !== '0' : !!flag;
 }

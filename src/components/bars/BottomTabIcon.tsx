@@ -1,5 +1,5 @@
 // One item of a bottom bar: its icon over its label, in the lit colour or not.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesome5Name } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { responsive } from '@/theme/responsive';
@@ -10,7 +10,7 @@ const UNLIT_ICON = '#3B506C';
 export type BottomTabIconProps = {
   focused?: boolean;
   name: string;
-  icon: string;
+  icon: FontAwesome5Name;
 };
 
 export function BottomTabIcon({ focused = false, name, icon }: BottomTabIconProps) {

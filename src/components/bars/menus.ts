@@ -1,5 +1,6 @@
 // The bars' fixed tables and the rules that light their entries. The bars
 // themselves only draw what these give.
+import type { FontAwesome5Name } from '@/components/icons';
 import { Routes, type RootStackParamList } from '@/navigation/routes';
 
 /** Route names that a bar or a strip opens without parameters. */
@@ -12,7 +13,7 @@ export type MenuItem = {
   routes: MenuRoute | '';
   name: string;
   /** A FontAwesome 5 icon name. */
-  icon: string;
+  icon: FontAwesome5Name;
   focused?: boolean;
 };
 

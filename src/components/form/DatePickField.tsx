@@ -1,8 +1,7 @@
 // A date field on the kit's `InputDate` ("DD/MM/YYYY"; a picked day carries
 // noon local time) or, with `withTime`, `InputDateTime` ("DD/MM/YYYY H:mm").
 import type { DateValue } from '../dateText';
-import { InputDate } from '../InputDate';
-import { InputDateTime } from '../InputDateTime';
+import { InputDate, InputDateTime } from '../uiKit';
 
 import { FieldBox, ReadOnlyBox, type FieldFrameProps } from './FormField';
 

@@ -1,7 +1,8 @@
 // The photo field on the kit's `UploadImages`, with the messages of the
 // record's photo-id key under it. It tells the form while uploads are under
 // way, so that no record leaves before its photos are uploaded.
-import { UploadImages, type UploadImagesProps } from '../UploadImages';
+import type { UploadImagesProps } from '../UploadImages';
+import { UploadImages } from '../uiKit';
 
 import { FieldBox, ReadOnlyBox, type FieldFrameProps } from './FormField';
 

@@ -4,10 +4,7 @@
 // (`SelectMulti`). The picker's box carries the field's test id.
 import type { ReactNode } from 'react';
 
-import { CSelect } from '../pickers/CSelect';
-import { Select } from '../pickers/Select';
-import { SelectMulti } from '../pickers/SelectMulti';
-import { SelectPicker } from '../pickers/SelectPicker';
+import { CSelect, Select, SelectMulti, SelectPicker } from '../uiKit';
 import type { SelectItem, SelectValue } from '../pickers/selectOptions';
 
 import { FieldBox, ReadOnlyBox, type FieldFrameProps } from './FormField';

@@ -1,6 +1,6 @@
 // A text field with a drop-down area that shows the caller's content. The
 // chevron points up while the area is closed and down while it is open.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/components/icons';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,

@@ -12,9 +12,11 @@ type Props = {
   onSearch: (text: string) => void;
   options: readonly SelectItem[];
   onChoose: (item: SelectItem) => void;
+  /** Whether to say "Không tìm thấy dữ liệu" instead of the list. */
+  isEmpty: boolean;
 };
 
-export function OptionList({ search, onSearch, options, onChoose }: Props) {
+export function OptionList({ search, onSearch, options, onChoose, isEmpty }: Props) {
   return (
     <View style={styles.dropDown}>
       <TextInput
@@ -24,7 +26,7 @@ export function OptionList({ search, onSearch, options, onChoose }: Props) {
         placeholderTextColor={theme.color.holder}
         style={styles.search}
       />
-      {options.length === 0 ? (
+      {isEmpty ? (
         <Text style={styles.empty}>Không tìm thấy dữ liệu</Text>
       ) : (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="always">

@@ -1,6 +1,6 @@
 // A searchable single choice. The head shows the caller's value; the option
 // chosen last in this picker is not offered again.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/components/icons';
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -39,6 +39,7 @@ export function Select({
 
   const head =
     value === '' ? placeholder : (items.find((item) => item.value === value)?.label ?? '');
+  const matches = isOpen ? singleChoiceMatches(items, search, lastChosen) : [];
 
   return (
     <View>
@@ -59,8 +60,9 @@ export function Select({
         <OptionList
           search={search}
           onSearch={setSearch}
-          options={singleChoiceMatches(items, search, lastChosen)}
+          options={matches}
           onChoose={choose}
+          isEmpty={matches.length === 0}
         />
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 // A multiple choice with search. It keeps its own chosen options, in the
 // order chosen, and reports all their values after each choice or removal;
 // it starts with nothing chosen every time it is put on screen.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/components/icons';
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -75,6 +75,9 @@ export function SelectMulti({ items, placeholder, onValueChange }: SelectMultiPr
           onSearch={setSearch}
           options={multiChoiceMatches(items, search, chosen)}
           onChoose={choose}
+          // Only a picker without options says so; a search that matches
+          // nothing leaves the list empty.
+          isEmpty={items.length === 0}
         />
       ) : null}
     </View>

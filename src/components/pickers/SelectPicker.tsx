@@ -1,8 +1,8 @@
 // The platform's own single-choice picker, used by the forms for every choice
 // from a list. Its first entry stands for no choice and reports null.
-import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
+import { ChoicePicker } from '@/platform/choicePicker';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 import { indexOfValue, type SelectItem, type SelectValue } from './selectOptions';
@@ -18,8 +18,8 @@ export type SelectPickerProps = {
   onValueChange?: (value: SelectValue | null) => void;
 };
 
-// The native picker's entries are keyed by position, so that a number id and
-// the same id as text never make two entries look alike.
+// The picker's entries are keyed by position, so that a number id and the
+// same id as text never make two entries look alike.
 const entryKey = (index: number) => `option-${index}`;
 
 export function SelectPicker({
@@ -30,6 +30,10 @@ export function SelectPicker({
   onValueChange,
 }: SelectPickerProps) {
   const chosen = indexOfValue(items, value);
+  const entries = [
+    { key: NO_CHOICE, label: placeholder, color: PLACEHOLDER_GREY },
+    ...items.map((item, index) => ({ key: entryKey(index), label: item.label })),
+  ];
 
   function pick(key: string) {
     if (!onValueChange) return;
@@ -39,17 +43,13 @@ export function SelectPicker({
 
   return (
     <View style={styles.box}>
-      <Picker
-        selectedValue={chosen === -1 ? NO_CHOICE : entryKey(chosen)}
-        onValueChange={pick}
+      <ChoicePicker
+        entries={entries}
+        selectedKey={chosen === -1 ? NO_CHOICE : entryKey(chosen)}
+        onPick={pick}
         enabled={!disabled}
         style={styles.picker}
-      >
-        <Picker.Item label={placeholder} value={NO_CHOICE} color={PLACEHOLDER_GREY} />
-        {items.map((item, index) => (
-          <Picker.Item key={entryKey(index)} label={item.label} value={entryKey(index)} />
-        ))}
-      </Picker>
+      />
     </View>
   );
 }

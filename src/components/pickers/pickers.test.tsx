@@ -87,14 +87,16 @@ describe('SelectMulti', () => {
     expect(screen.getByLabelText('Bỏ An Giang')).toBeOnTheScreen();
   });
 
-  it('matches the search text with its letter case, and says so when nothing matches', () => {
+  it('matches the search text with its letter case, and offers nothing when none matches', () => {
     render(<SelectMulti items={provinces} placeholder="Chọn người nhận" />);
 
     toggle();
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), 'cà');
 
     expect(screen.queryByText('Cà Mau')).toBeNull();
-    expect(screen.getByText('Không tìm thấy dữ liệu')).toBeOnTheScreen();
+    // It has options, so it does not claim to have none.
+    expect(screen.queryByText('Không tìm thấy dữ liệu')).toBeNull();
+    expect(screen.queryByRole('button', { name: /An Giang|Bình Định/ })).toBeNull();
 
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), 'Cà');
     expect(screen.getByText('Cà Mau')).toBeOnTheScreen();
@@ -129,6 +131,13 @@ describe('Select', () => {
     expect(screen.getByText('Bình Định')).toBeOnTheScreen();
     rerender(<Select items={provinces} value="2" placeholder="Chọn tỉnh" />);
     expect(screen.queryByText('Bình Định')).toBeNull();
+  });
+
+  it('says "Không tìm thấy dữ liệu" when the search matches nothing', () => {
+    render(<Select items={provinces} value="" placeholder="Chọn tỉnh" />);
+    fireEvent.press(screen.getByText('Chọn tỉnh'));
+    fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), 'Huế');
+    expect(screen.getByText('Không tìm thấy dữ liệu')).toBeOnTheScreen();
   });
 
   it('reports the chosen value and does not offer it again', () => {

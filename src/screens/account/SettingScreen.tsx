@@ -1,6 +1,6 @@
 // The signed-in user's general information and account actions: profile,
 // change of password, removal of the account and sign-out.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/components/icons';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,0 +1,41 @@
+import fullAntDesign from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
+import fullFontAwesome5 from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import fontAwesome5Styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { antDesign, fontAwesome5Regular, fontAwesome5Solid } from './glyphs';
+import { AntDesign, FontAwesome5 } from './index';
+
+describe('the glyph tables', () => {
+  // A name added with a wrong code point would draw another icon, or none.
+  it.each([
+    ['FontAwesome 5 solid', fontAwesome5Solid, fullFontAwesome5, 'solid'],
+    ['FontAwesome 5 regular', fontAwesome5Regular, fullFontAwesome5, 'regular'],
+    ['AntDesign', antDesign, fullAntDesign, null],
+  ] as const)('%s gives each name the code point of the full table', (_set, table, full, style) => {
+    for (const [name, code] of Object.entries(table)) {
+      expect([name, code]).toEqual([name, (full as Record<string, number>)[name]]);
+      if (style) expect(fontAwesome5Styles[style]).toContain(name);
+    }
+  });
+});
+
+describe('FontAwesome5', () => {
+  // The family that the glyph is drawn in.
+  const familyOf = (code: number) =>
+    StyleSheet.flatten(screen.getByText(String.fromCodePoint(code)).props.style).fontFamily;
+
+  it.each([
+    ['user', 0xf007, 'FontAwesome5Free-Regular'],
+    ['home', 0xf015, 'FontAwesome5Free-Solid'],
+  ] as const)('draws %p from the font that has it outlined or solid', (name, code, family) => {
+    render(<FontAwesome5 name={name} size={20} />);
+    expect(familyOf(code)).toBe(family);
+  });
+
+  it('draws AntDesign icons from their own font', () => {
+    render(<AntDesign name="left" size={20} />);
+    expect(familyOf(0xf4b3)).toBe('anticon');
+  });
+});
