@@ -259,12 +259,29 @@ describe('sending', () => {
     type('Giá khác');
     fireEvent.press(screen.getAllByText('Trả lời')[1]);
     await pressAttach();
-    expect(screen.getByDisplayValue('Giá 12.000đ/kg')).toBeOnTheScreen();
     expect(picked).not.toHaveBeenCalled();
 
-    await act(async () => answer.resolve({ id: 100 }));
-    expect(send.mock.calls[0][0]).toMatchObject({ other_user_id: 7 });
-    expect(composeShown()).toBe(false);
+    // Failed, so the block stays: the next try shows what the changes left.
+    await act(async () => answer.reject(new ApiError({ kind: 'network', message: 'Lỗi kết nối' })));
+    await pressSend();
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send.mock.calls[1][0]).toMatchObject({ content: 'Giá 12.000đ/kg', other_user_id: 7 });
+  });
+
+  it('keeps what is being written through a search that empties the thread', async () => {
+    await openWith('asker', [fromA]);
+    picked.mockResolvedValueOnce([photo(1)]);
+    uploadFile.mockResolvedValueOnce(media(31));
+    await pressAttach();
+    type('Xin báo giá');
+    getListSend.mockResolvedValueOnce([]);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Từ khóa tìm kiếm'), 'không có');
+    await act(async () => fireEvent.press(screen.getByLabelText('Tìm kiếm')));
+
+    expect(screen.getByText('Hiện chưa có lời hỏi mua nào!')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Xin báo giá')).toBeOnTheScreen();
+    expect(attachedPhotos()).toBe(1);
   });
 
   it('keeps the text, the photos and the receiver after a failed send', async () => {

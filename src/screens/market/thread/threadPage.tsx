@@ -17,7 +17,7 @@ export function threadPage<R extends ThreadRoute>(mode: ThreadMode): ComponentTy
         mode={mode}
         params={route.params}
         userId={user.id}
-        onBack={navigation.goBack}
+        onBack={() => navigation.goBack()}
       />
     );
   }
