@@ -31,8 +31,12 @@ export const screens: ScreenRegistry = {
   [Routes.UPDATE_EXPERT_SCREEN]: lazyScreen(() =>
     import('@/screens/community/UpdateExpert').then((m) => m.UpdateExpert),
   ),
-  [Routes.HOME_CONNECTION_SCREEN]: PlaceholderScreen,
-  [Routes.HOME_OCOP_SCREEN]: PlaceholderScreen,
+  [Routes.HOME_CONNECTION_SCREEN]: lazyScreen(() =>
+    import('@/screens/community/ConnectionScreen').then((m) => m.ConnectionScreen),
+  ),
+  [Routes.HOME_OCOP_SCREEN]: lazyScreen(() =>
+    import('@/screens/community/OcopScreen').then((m) => m.OcopScreen),
+  ),
   [Routes.BAO_GIA_SCREEN]: lazyScreen(() =>
     import('@/screens/market/BaoGia').then((m) => m.BaoGia),
   ),

@@ -24,11 +24,23 @@ function Row({ item }: PagedListRowProps<AnyRecord, Route>) {
   return <Text>{String(item.name)}</Text>;
 }
 
+function TraderRow({ item }: PagedListRowProps<AnyRecord, Route>) {
+  return <Text>{`thương mại ${String(item.name)}`}</Text>;
+}
+
+const rowOfCode = ({ code }: Keys) => (code === 'nha-thuong-mai' ? TraderRow : Row);
+
 const codeFirst = (page: number, { code }: Keys) => ({ code, page, spec_id: '', per_page: 10 });
 
-type MemberOptions = { reloadOnFocus?: boolean; pageOneOnly?: boolean; withKeys?: boolean };
+type MemberOptions = {
+  reloadOnFocus?: boolean;
+  pageOneOnly?: boolean;
+  withKeys?: boolean;
+  /** Rows drawn by the code that loaded them, and no further page of another code's rows. */
+  rowByCode?: boolean;
+};
 
-function open({ reloadOnFocus, pageOneOnly, withKeys }: MemberOptions = {}) {
+function open({ reloadOnFocus, pageOneOnly, withKeys, rowByCode }: MemberOptions = {}) {
   function FakeList(props: ScreenProps<Route>) {
     return (
       <PagedListScreen<AnyRecord, Keys, Route>
@@ -41,6 +53,8 @@ function open({ reloadOnFocus, pageOneOnly, withKeys }: MemberOptions = {}) {
         reloadOnFocus={reloadOnFocus}
         addRoute={reloadOnFocus ? Routes.NSX_THEM_MOI_VAT_TU_CAN_BO_SUNG : undefined}
         Row={Row}
+        rowFor={rowByCode ? rowOfCode : undefined}
+        moreOnlyWithKeysInForce={rowByCode}
         renderAbove={(list) => (
           <Text
             testID="FakeList.choose"
@@ -334,6 +348,43 @@ describe('PagedListScreen focus and modes', () => {
       'code=nha-thuong-mai&page=1&spec_id=&per_page=10',
       'code=nha-thuong-mai&page=2&spec_id=&per_page=10',
     ]);
+  });
+});
+
+describe('PagedListScreen rows that hang on a key', () => {
+  const switchCode = () => fireEvent(screen.getByTestId('FakeList.choose'), 'longPress');
+
+  it('draws rows by the code that loaded them, and asks no further page until the new code’s page 1 shows', async () => {
+    open({ withKeys: true, rowByCode: true });
+    await answer(0, page(1, 10, 30));
+    switchCode();
+    // Still the former code's rows, in their own row, under the indicator.
+    expect(screen.getByText('p1-0')).toBeTruthy();
+    await fail(1, new ApiError({ kind: 'network', message: 'Lỗi kết nối' }));
+    lastAlert().dismiss();
+    expect(screen.getByText('p1-0')).toBeTruthy();
+    end();
+    expect(pagesAsked()).toEqual([1, 1]);
+
+    switchCode();
+    await answer(2, page(1, 10, 30));
+    expect(screen.getByText('thương mại p1-0')).toBeTruthy();
+    end();
+    expect(calls.map((call) => encodeQuery(call.query)).at(-1)).toBe(
+      'code=nha-thuong-mai&page=2&spec_id=&per_page=10',
+    );
+  });
+
+  it('without the option, rows of a failed switch take their own code’s next page', async () => {
+    open({ withKeys: true });
+    await answer(0, page(1, 10, 30));
+    switchCode();
+    await fail(1, new ApiError({ kind: 'network', message: 'Lỗi kết nối' }));
+    lastAlert().dismiss();
+    end();
+    expect(calls.map((call) => encodeQuery(call.query)).at(-1)).toBe(
+      'code=nha-san-xuat&page=2&spec_id=&per_page=10',
+    );
   });
 });
 

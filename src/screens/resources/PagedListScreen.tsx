@@ -60,6 +60,11 @@ export type PagedListProps<T, K extends ListKeys, R extends RouteName> = ScreenP
     /** The page's root view carries it: the member component's name. */
     testID: string;
     Row: ComponentType<PagedListRowProps<T, R>>;
+    /**
+     * Where the kind of row follows a key (a category's own card): the row for
+     * the keys that the rows shown were loaded with, in place of `Row`.
+     */
+    rowFor?: (shownKeys: K) => ComponentType<PagedListRowProps<T, R>>;
     /** Reload from page 1 each time the page comes back into view. */
     reloadOnFocus?: boolean;
     /** "Thêm mới" opens this editor on a new record. */
@@ -87,6 +92,7 @@ function PagedListView(props: PagedListProps<AnyRecord, ListKeys, RouteName> & W
     userActions,
     testID,
     Row,
+    rowFor,
     reloadOnFocus = false,
     addRoute,
     editRoute,
@@ -97,6 +103,7 @@ function PagedListView(props: PagedListProps<AnyRecord, ListKeys, RouteName> & W
   } = props;
   const list = usePagedList<AnyRecord, ListKeys>(props);
   const { onRefresh } = list;
+  const ShownRow = rowFor ? rowFor(list.shownKeys) : Row;
 
   // The first showing loads once, even where the navigator also reports it as a
   // focus: a focus reloads only a page that was out of view before.
@@ -132,7 +139,7 @@ function PagedListView(props: PagedListProps<AnyRecord, ListKeys, RouteName> & W
 
   const renderDetail = useCallback(
     ({ item, index }: { item: AnyRecord; index: number }) => (
-      <Row
+      <ShownRow
         navigation={navigation}
         route={route}
         userState={userState}
@@ -143,7 +150,7 @@ function PagedListView(props: PagedListProps<AnyRecord, ListKeys, RouteName> & W
         handleAction={handleAction}
       />
     ),
-    [Row, navigation, route, userState, user, userActions, handleAction],
+    [ShownRow, navigation, route, userState, user, userActions, handleAction],
   );
 
   const isEmpty = !list.isRefresh && list.listData.length === 0;

@@ -9,6 +9,8 @@
 // A further page continues the rows shown: it asks for the page after theirs
 // with the keys they were loaded with, and `page` moves only when a page is
 // applied, so after a failed further page the end asks for the same one again.
+// A member whose rows hang on a key (a category's own cards) may hold further
+// pages back until rows of the keys in force are shown.
 import { useCallback, useRef, useState } from 'react';
 
 import type { Query, QueryValue } from '@/api/encoding';
@@ -31,6 +33,12 @@ export type PagedListConfig<K extends ListKeys> = {
   initialKeys?: K;
   /** The answer is one plain list: page 1 only, no count, no further pages. */
   pageOneOnly?: boolean;
+  /**
+   * Rows loaded with other keys than those in force (a switch under way, or
+   * one that failed) take no further page: the end asks for nothing until a
+   * first page with the keys in force is applied.
+   */
+  moreOnlyWithKeysInForce?: boolean;
 };
 
 export type PagedListState<T, K extends ListKeys> = {
@@ -43,6 +51,8 @@ export type PagedListState<T, K extends ListKeys> = {
   isLoadmore: boolean;
   /** The keys in force: every reload sends them. */
   keys: K;
+  /** The keys that the rows shown were loaded with. */
+  shownKeys: K;
 };
 
 export type ReloadOptions = {
@@ -76,22 +86,25 @@ export function usePagedList<T extends AnyRecord, K extends ListKeys = ListKeys>
     operation: config.operation,
     buildQuery: config.buildQuery ?? pageQuery,
     pageOneOnly: config.pageOneOnly ?? false,
+    moreOnlyWithKeysInForce: config.moreOnlyWithKeysInForce ?? false,
   }));
-  const [initial] = useState<PagedListState<T, K>>(() => ({
-    page: 1,
-    listData: [],
-    total: 0,
-    // The first showing reloads at once; starting so spares a frame of the empty text.
-    isRefresh: true,
-    isLoadmore: false,
-    keys: config.initialKeys ?? ({} as K),
-  }));
+  const [initial] = useState<PagedListState<T, K>>(() => {
+    const keys = config.initialKeys ?? ({} as K);
+    return {
+      page: 1,
+      listData: [],
+      total: 0,
+      // The first showing reloads at once; starting so spares a frame of the empty text.
+      isRefresh: true,
+      isLoadmore: false,
+      keys,
+      shownKeys: keys,
+    };
+  });
   const [state, setState] = useState(initial);
   // The state as last set, for the guards: the list may report its end several
   // times before it is drawn again.
   const current = useRef(initial);
-  // The keys that the rows shown were loaded with.
-  const shownKeys = useRef(initial.keys);
   const { run } = useLatestLoad();
 
   const commit = useCallback((patch: Partial<PagedListState<T, K>>) => {
@@ -106,11 +119,11 @@ export function usePagedList<T extends AnyRecord, K extends ListKeys = ListKeys>
         load: () => fixed.operation(query),
         apply: (answer: unknown) => {
           const rows = readRows<T>(answer);
-          shownKeys.current = keys;
           commit({
             page,
             listData: mode === 'append' ? [...current.current.listData, ...rows] : rows,
             total: readTotal(answer) ?? 0,
+            shownKeys: keys,
           });
         },
         failureTitle: texts.loadFailed,
@@ -137,11 +150,17 @@ export function usePagedList<T extends AnyRecord, K extends ListKeys = ListKeys>
   const onRefresh = useCallback(() => reloadWith({}), [reloadWith]);
 
   const onLoadmore = useCallback(() => {
-    const { isRefresh, isLoadmore, listData, total, page } = current.current;
+    const { isRefresh, isLoadmore, listData, total, page, keys, shownKeys } = current.current;
     if (fixed.pageOneOnly || isRefresh || isLoadmore || listData.length >= total) return;
+    if (fixed.moreOnlyWithKeysInForce && !sameKeys(keys, shownKeys)) return;
     commit({ isLoadmore: true });
-    load(page + 1, shownKeys.current, 'append');
+    load(page + 1, shownKeys, 'append');
   }, [commit, fixed, load]);
 
   return { ...state, onRefresh, onLoadmore, reloadWith };
+}
+
+function sameKeys(a: ListKeys, b: ListKeys): boolean {
+  const names = Object.keys(a);
+  return names.length === Object.keys(b).length && names.every((name) => a[name] === b[name]);
 }

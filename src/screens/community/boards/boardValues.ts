@@ -1,0 +1,34 @@
+// What the connection board's cards write in their cells. Quantities and
+// prices show only as numbers: a number text counts as its number ("1200" is
+// "1,200kg"), and absent, zero or anything that reads as no number is a bare
+// 0, without unit. Dates show only when they read in one of the server's forms.
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { readNumber } from '@/api/read';
+import { formatNumberText } from '@/components/numberText';
+
+dayjs.extend(customParseFormat);
+
+const SERVER_DATE_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
+
+/** A quantity or price with its unit, or the bare 0. */
+export function boardAmount(value: unknown, unit: string): string {
+  return readNumber(value) ? formatNumberText(value, unit) : '0';
+}
+
+/** What was sold fresh and processed, added as numbers (an absent or unreadable one counts 0). */
+export function soldAmount(
+  record: { quantity?: unknown; quantity_processed?: unknown },
+  unit: string,
+): string {
+  const sold = (readNumber(record.quantity) ?? 0) + (readNumber(record.quantity_processed) ?? 0);
+  return boardAmount(sold, unit);
+}
+
+/** "DD/MM/YYYY" of a "YYYY-MM-DD HH:mm:ss" or "YYYY-MM-DD" text; nothing for anything else. */
+export function boardDate(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const date = dayjs(value.trim(), SERVER_DATE_FORMATS, true);
+  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+}
