@@ -11,6 +11,8 @@ import {
   type Request,
 } from '@playwright/test';
 
+import { members, signIn, type Member } from './members';
+
 // The smallest PNG there is: one transparent pixel.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -22,34 +24,16 @@ const TRADER = 'Trần Thị Bình';
 // The seeded product of the sample producer that the sample trader asked about.
 const ASKED_PRODUCT = { target_id: 1, target_table: 'Product', other_user_id: 12 };
 
-type Role = { account: string; password: string; item: string; market: string; card: string };
+// Each role asks from its own market list.
+type Role = Member & { market: string; card: string };
 const roles = {
   producer: {
-    account: 'sanxuat',
-    password: 'sanxuat123',
-    item: 'Nhà sản xuất',
+    ...members.producer,
     market: 'ImportProductMarketScreen',
     card: 'ImportProductMarketItem',
   },
-  trader: {
-    account: 'thuongmai',
-    password: 'thuongmai123',
-    item: 'Nhà thương mại',
-    market: 'ProductMarketScreen',
-    card: 'ProductMarketItem',
-  },
+  trader: { ...members.trader, market: 'ProductMarketScreen', card: 'ProductMarketItem' },
 } satisfies Record<string, Role>;
-
-async function signIn(page: Page, role: Role) {
-  await page.goto('/');
-  const home = page.getByTestId('Home');
-  await home.getByText('Đăng nhập', { exact: true }).click();
-  const login = page.getByTestId('Login');
-  await login.getByPlaceholder('Số điện thoại hoặc email').fill(role.account);
-  await login.getByPlaceholder('Mật khẩu').fill(role.password);
-  await login.getByTestId('Login.submit').click();
-  await expect(home.getByText(role.item, { exact: true })).toBeVisible();
-}
 
 /**
  * From home, the role's market list, scrolled on until the card named
