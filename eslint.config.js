@@ -39,6 +39,9 @@ const folders = [
   { dir: 'src/store', banned: ['@/screens/*', '@/components', '@/components/*', '@/app/*'] },
   { dir: 'src/platform', banned: ['@/screens/*', '@/components', '@/components/*', '@/app/*'] },
   { dir: 'src/components', banned: ['@/screens/*', '@/app/*'] },
+  // The icon sets carry only the glyphs in use; the library's own sets bring
+  // every glyph table along.
+  { dir: 'src/components/icons', banned: ['@/screens/*', '@/app/*'], icons: true },
   ...screenAreas.map((area) => ({
     dir: `src/screens/${area}`,
     banned: [
@@ -70,7 +73,10 @@ function importRule(banned, paths) {
   ];
 }
 
-const boundaries = folders.flatMap(({ dir, banned }) => {
+const iconSets = ['@expo/vector-icons', '@expo/vector-icons/*'];
+
+const boundaries = folders.flatMap(({ dir, banned: own, icons }) => {
+  const banned = icons ? own : [...own, ...iconSets];
   const files = [`${dir}/**/*.{ts,tsx}`];
   const inDir = (globs) =>
     globs.flatMap((g) =>
