@@ -53,7 +53,9 @@ export const screens: ScreenRegistry = {
     import('@/screens/market/UserInfoScreen').then((m) => m.UserInfoScreen),
   ),
   [Routes.NCC_VAT_TU]: PlaceholderScreen,
-  [Routes.NCC_THEM_VAT_TU]: PlaceholderScreen,
+  [Routes.NCC_THEM_VAT_TU]: lazyScreen(() =>
+    import('@/screens/market/SuppliesEditor').then((m) => m.SuppliesEditor),
+  ),
   [Routes.CG_UPDATE_EXPERT_ADVICE]: lazyScreen(() =>
     import('@/screens/community/UpdateAdviceExpert').then((m) => m.UpdateAdviceExpert),
   ),
@@ -112,5 +114,7 @@ export const screens: ScreenRegistry = {
   [Routes.NSX_THEM_NHANH_SU]: PlaceholderScreen,
   [Routes.NTM_QUY_TRINH_SX]: PlaceholderScreen,
   [Routes.NTM_SAN_PHAM]: PlaceholderScreen,
-  [Routes.NTM_THEM_SAN_PHAM]: PlaceholderScreen,
+  [Routes.NTM_THEM_SAN_PHAM]: lazyScreen(() =>
+    import('@/screens/market/ImportProductEditor').then((m) => m.ImportProductEditor),
+  ),
 };

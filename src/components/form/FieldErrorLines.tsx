@@ -24,5 +24,5 @@ export function FieldErrorLines({ messages: given }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: responsive(3), fontSize: 12, color: theme.color.red },
+  line: { marginTop: responsive(3), fontSize: theme.fontSize.xs, color: theme.color.red },
 });

@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   field: { marginTop: responsive(10) },
   inRow: { flex: 1 },
   row: { flexDirection: 'row', gap: responsive(10) },
-  label: { marginBottom: responsive(4), fontSize: 13, color: theme.color.text },
+  label: { marginBottom: responsive(4), fontSize: theme.fontSize.caption, color: theme.color.text },
   mark: { color: theme.color.red },
 });

@@ -1,6 +1,5 @@
 // The signed-in user's general information and account actions: profile,
 // change of password, removal of the account and sign-out.
-import { FontAwesome5 } from '@/components/icons';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import * as userApi from '@/api/userApi';
 import { images } from '@/assets/images';
 import { Button } from '@/components/Button';
 import { useAppContext } from '@/components/dialogs';
+import { FontAwesome5 } from '@/components/icons';
 import { CSafeArea, Header } from '@/components/uiKit';
 import { Routes, type ScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
@@ -139,8 +139,13 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color.white,
   },
   avatar: { width: responsive(70), height: responsive(70), borderRadius: responsive(35) },
-  name: { marginTop: responsive(10), fontSize: 16, fontWeight: '600', color: theme.color.black },
-  email: { marginTop: responsive(4), fontSize: 13, color: theme.color.text },
+  name: {
+    marginTop: responsive(10),
+    fontSize: theme.fontSize.name,
+    fontWeight: '600',
+    color: theme.color.black,
+  },
+  email: { marginTop: responsive(4), fontSize: theme.fontSize.caption, color: theme.color.text },
   rows: { marginTop: responsive(12), backgroundColor: theme.color.white },
   row: {
     flexDirection: 'row',
@@ -150,7 +155,7 @@ const styles = StyleSheet.create({
     paddingVertical: responsive(14),
   },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.color.border },
-  rowLabel: { fontSize: 15 },
+  rowLabel: { fontSize: theme.fontSize.s },
   logout: {
     marginTop: responsive(24),
     marginHorizontal: responsive(16),
@@ -160,5 +165,5 @@ const styles = StyleSheet.create({
     borderRadius: responsive(6),
     backgroundColor: theme.color.white,
   },
-  logoutLabel: { fontSize: 15, fontWeight: 'bold', color: theme.color.red },
+  logoutLabel: { fontSize: theme.fontSize.s, fontWeight: 'bold', color: theme.color.red },
 });

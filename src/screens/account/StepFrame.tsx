@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   appName: {
     marginTop: responsive(14),
     fontFamily: fonts.RobotoBold,
-    fontSize: 26,
+    fontSize: theme.fontSize.m,
     letterSpacing: 2,
     color: theme.color.green,
     textTransform: 'uppercase',
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   unitName: {
     marginTop: responsive(4),
     fontFamily: fonts.RobotoRegular,
-    fontSize: 15,
+    fontSize: theme.fontSize.s,
     color: theme.color.textHolder,
   },
 });

@@ -88,11 +88,11 @@ const styles = StyleSheet.create({
   buttonLabel: {
     color: theme.color.white,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: theme.fontSize.s,
     textTransform: 'uppercase',
   },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: responsive(14) },
   linkBox: { paddingVertical: responsive(8) },
   link: { fontSize: theme.fontSize.s, color: theme.color.green },
-  note: { marginTop: responsive(14), fontSize: 13, color: theme.color.red },
+  note: { marginTop: responsive(14), fontSize: theme.fontSize.caption, color: theme.color.red },
 });

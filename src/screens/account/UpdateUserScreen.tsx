@@ -1,7 +1,7 @@
 // The signed-in user's profile: the record the server holds, edited and sent
 // back whole. The e-mail address is shown and cannot be changed here.
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import * as catalogApi from '@/api/catalogApi';
 import { mediaUrl } from '@/api/media';
@@ -18,19 +18,17 @@ import { images } from '@/assets/images';
 import { Button } from '@/components/Button';
 import { failureFieldErrors } from '@/components/form/fieldErrors';
 import { FieldRow } from '@/components/form/FormField';
+import { FormPage } from '@/components/form/FormPage';
 import { PickerField } from '@/components/form/PickerField';
 import { TextField } from '@/components/form/TextField';
 import { addressLookups, useAddressCascade } from '@/components/form/useAddressCascade';
 import { useForm } from '@/components/form/useForm';
 import { catalogList, useLookups } from '@/components/form/useLookups';
 import { texts } from '@/components/texts';
-import { CSafeArea, Header } from '@/components/uiKit';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Routes, type ScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { withRedux, type WithReduxProps } from '@/store';
-import { fonts } from '@/theme/fonts';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
@@ -109,102 +107,83 @@ function UpdateUserPage({ navigation, user }: Props) {
   const avatar = mediaUrl(avatarPath);
 
   return (
-    <CSafeArea>
-      <View testID="UpdateUserScreen" style={styles.page}>
-        <Header
-          title="Cập nhật thông tin cá nhân"
-          onPressLeft={() => navigation.goBack()}
-          titleStyle={styles.headerTitle}
-          containerTextStyle={styles.headerTitleBox}
-        />
-        <KeyboardAwareScrollView
-          style={theme.style.expand}
-          contentContainerStyle={styles.content}
-          bottomOffset={responsive(200)}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Image
-            testID="UpdateUserScreen.avatar"
-            source={avatar ? { uri: avatar } : images.iconAvatar}
-            style={avatar ? styles.avatar : styles.avatarStandIn}
-          />
-          <TextField
-            {...form.field('user_name')}
-            label="Tên doanh nghiệp"
-            placeholder="Nhập tên doanh nghiệp"
-          />
-          <FieldRow>
-            <TextField
-              {...form.field('user_email')}
-              readOnly
-              label="Email"
-              placeholder="Nhập email"
-            />
-            <TextField
-              {...form.field('user_phone')}
-              label="Số điện thoại"
-              placeholder="Nhập số điện thoại"
-              keyboardType="phone-pad"
-            />
-          </FieldRow>
-          <FieldRow>
-            <PickerField
-              {...form.field('type_id')}
-              label="Loại hình"
-              items={enterpriseTypes}
-              placeholder="Chọn loại hình"
-            />
-            <PickerField
-              {...form.field('spec_id')}
-              label="Lĩnh vực"
-              items={carrers}
-              placeholder="Chọn lĩnh vực"
-            />
-          </FieldRow>
-          <FieldRow>
-            <PickerField
-              {...form.field('province_id')}
-              onChange={changeProvince}
-              label="Tỉnh/Thành phố"
-              items={provinces}
-              placeholder="Chọn tỉnh/thành phố"
-            />
-            <PickerField
-              {...form.field('district_id')}
-              onChange={changeDistrict}
-              label="Quận/Huyện"
-              items={listDistrictShow}
-              placeholder="Chọn Quận/Huyện"
-            />
-          </FieldRow>
-          <PickerField
-            {...form.field('village_id')}
-            label="Phường/Xã"
-            items={listVillagesShow}
-            placeholder="Chọn xã/phường"
-          />
-          <TextField
-            {...form.field('address')}
-            label="Địa chỉ cụ thể"
-            placeholder="Nhập địa chỉ cụ thể"
-          />
-        </KeyboardAwareScrollView>
+    <FormPage
+      testID="UpdateUserScreen"
+      title="Cập nhật thông tin cá nhân"
+      onBack={() => navigation.goBack()}
+      footer={
         <Button testID="UpdateUserScreen.save" onPress={() => void update()} style={styles.save}>
           <Text style={styles.saveLabel}>Cập nhật</Text>
         </Button>
-      </View>
-    </CSafeArea>
+      }
+    >
+      <Image
+        testID="UpdateUserScreen.avatar"
+        source={avatar ? { uri: avatar } : images.iconAvatar}
+        style={avatar ? styles.avatar : styles.avatarStandIn}
+      />
+      <TextField
+        {...form.field('user_name')}
+        label="Tên doanh nghiệp"
+        placeholder="Nhập tên doanh nghiệp"
+      />
+      <FieldRow>
+        <TextField {...form.field('user_email')} readOnly label="Email" placeholder="Nhập email" />
+        <TextField
+          {...form.field('user_phone')}
+          label="Số điện thoại"
+          placeholder="Nhập số điện thoại"
+          keyboardType="phone-pad"
+        />
+      </FieldRow>
+      <FieldRow>
+        <PickerField
+          {...form.field('type_id')}
+          label="Loại hình"
+          items={enterpriseTypes}
+          placeholder="Chọn loại hình"
+        />
+        <PickerField
+          {...form.field('spec_id')}
+          label="Lĩnh vực"
+          items={carrers}
+          placeholder="Chọn lĩnh vực"
+        />
+      </FieldRow>
+      <FieldRow>
+        <PickerField
+          {...form.field('province_id')}
+          onChange={changeProvince}
+          label="Tỉnh/Thành phố"
+          items={provinces}
+          placeholder="Chọn tỉnh/thành phố"
+        />
+        <PickerField
+          {...form.field('district_id')}
+          onChange={changeDistrict}
+          label="Quận/Huyện"
+          items={listDistrictShow}
+          placeholder="Chọn Quận/Huyện"
+        />
+      </FieldRow>
+      <PickerField
+        {...form.field('village_id')}
+        label="Phường/Xã"
+        items={listVillagesShow}
+        placeholder="Chọn xã/phường"
+      />
+      <TextField
+        {...form.field('address')}
+        label="Địa chỉ cụ thể"
+        placeholder="Nhập địa chỉ cụ thể"
+      />
+    </FormPage>
   );
 }
 
 export const UpdateUserScreen = withRedux(UpdateUserPage);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.color.white },
-  // The header's own title is bold; these pages ask for the regular weight.
-  headerTitle: { color: theme.color.white, fontFamily: fonts.RobotoRegular, fontWeight: 'normal' },
-  headerTitleBox: { flex: 1, alignItems: 'center' },
-  content: { paddingHorizontal: responsive(12), paddingBottom: responsive(20) },
   avatar: {
     alignSelf: 'center',
     marginTop: responsive(16),
@@ -220,5 +199,5 @@ const styles = StyleSheet.create({
     borderRadius: responsive(35),
   },
   save: { paddingVertical: responsive(14), backgroundColor: SAVE_BLUE },
-  saveLabel: { fontSize: 15, fontWeight: 'bold', color: theme.color.white },
+  saveLabel: { fontSize: theme.fontSize.s, fontWeight: 'bold', color: theme.color.white },
 });

@@ -1,0 +1,339 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { ApiError } from '@/api/errors';
+import { UploadImages } from '@/components/UploadImages';
+import type { Id } from '@/api/pathId';
+import { Routes, type ScreenProps } from '@/navigation/routes';
+import { DatePickerModal } from '@/platform/datePicker';
+
+import { deferred } from '../../../test/builders';
+import { optionLabels, renderPage, stackNames } from '../../../test/screenTesting';
+import { RecordEditorScreen, type RecordEditorConfig } from './RecordEditorScreen';
+
+/** Picks `day` in the field's modal date picker, as the platform reports a confirmed pick. */
+function pickDay(fieldTestID: string, day: Date) {
+  fireEvent.press(within(screen.getByTestId(fieldTestID)).getByRole('button'));
+  const picker = within(screen.getByTestId(`${fieldTestID}.field`)).UNSAFE_getByType(
+    DatePickerModal,
+  );
+  act(() => picker.props.onConfirm(day));
+}
+
+type Group = Record<string, unknown>;
+
+const api = {
+  getSingle: jest.fn<Promise<unknown>, [Id]>(),
+  insert: jest.fn<Promise<unknown>, [Group]>(),
+  update: jest.fn<Promise<unknown>, [Id, Group]>(),
+  destroy: jest.fn<Promise<unknown>, [Id, Group]>(),
+};
+const getStandards = jest.fn<Promise<unknown>, []>();
+
+const blank = { name: '', price: '', standard_id: '', issued_date: '', medias: [], media_id: [] };
+
+// A member as small as the family allows: a group of people with a standard.
+const member: RecordEditorConfig<Group> = {
+  testID: 'GroupEditor',
+  title: 'Chi tiết nhóm',
+  blank: () => ({ ...blank }),
+  photoKey: 'media_id',
+  api,
+  lookups: () => ({ listStandard: { load: getStandards } }),
+  fields: [
+    { kind: 'text', name: 'name', label: 'Tên nhóm: ', isRequired: true, placeholder: 'Nhập tên' },
+    { kind: 'number', name: 'price', label: 'Giá: ', placeholder: 'Nhập giá' },
+    {
+      kind: 'picker',
+      name: 'standard_id',
+      label: 'Tiêu chuẩn:',
+      options: 'listStandard',
+      placeholder: 'Chọn tiêu chuẩn',
+    },
+    { kind: 'date', name: 'issued_date', label: 'Ngày cấp: ' },
+    { kind: 'photos' },
+  ],
+  listRoute: Routes.NSX_NHANH_SU,
+};
+
+function GroupEditor(props: ScreenProps<typeof Routes.NSX_THEM_NHANH_SU>) {
+  return <RecordEditorScreen {...props} config={member} />;
+}
+
+const saved = {
+  id: 5,
+  name: 'Nhóm Đông',
+  price: '15000.00',
+  standard_id: 2,
+  issued_date: '2023-04-02',
+  medias: [
+    { id: 31, filepath: 'storage/31.jpg' },
+    { id: 32, filepath: 'storage/32.jpg' },
+  ],
+  media_id: [99],
+  user: { id: 11, user_name: 'Nguyễn Văn An' },
+};
+
+/** The editor with its list below it, as the list's card opens it. */
+async function open(id: Id = 5) {
+  const result = renderPage(GroupEditor, Routes.NSX_THEM_NHANH_SU, { id });
+  // The reset below draws the editor anew: only what that drawing does counts.
+  await act(async () => {});
+  [...Object.values(api), getStandards, alertSpy].forEach((fn) => fn.mockClear());
+  await act(async () =>
+    result.navigation.reset({
+      index: 1,
+      routes: [{ name: Routes.NSX_NHANH_SU }, { name: Routes.NSX_THEM_NHANH_SU, params: { id } }],
+    }),
+  );
+  return result;
+}
+
+async function openLoaded(record: Group = saved) {
+  api.getSingle.mockResolvedValue(record);
+  const result = await open(5);
+  await waitFor(() => expect(screen.getByTestId('GroupEditor.name').props.value).toBe(record.name));
+  await waitFor(() => expect(optionLabels('GroupEditor.standard_id')).toHaveLength(3));
+  return result;
+}
+
+const press = (button: 'save' | 'delete' | 'back') =>
+  fireEvent.press(screen.getByTestId(`GroupEditor.${button}`));
+
+function alertButtons(at = -1): AlertButton[] {
+  const call = alertSpy.mock.calls.at(at) as [string, string, AlertButton[]];
+  return call[2];
+}
+
+const agree = (at = -1) =>
+  act(async () =>
+    alertButtons(at)
+      .find((b) => b.text === 'Đồng ý')
+      ?.onPress?.(),
+  );
+
+const linesUnder = (field: string) =>
+  within(screen.getByTestId(`GroupEditor.${field}.field`))
+    .queryAllByTestId('FieldErrorLine')
+    .map((line) => line.props.children);
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  Object.values(api).forEach((fn) => fn.mockReset());
+  getStandards.mockReset().mockResolvedValue([
+    { id: 1, name: 'VietGAP' },
+    { id: 2, name: 'Hữu cơ' },
+  ]);
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => alertSpy.mockRestore());
+
+describe('the record editor: opening', () => {
+  it('with id 0 asks only for its lookups and inserts the blank record as it is', async () => {
+    api.insert.mockResolvedValue({ id: 9 });
+    await open(0);
+    await waitFor(() => expect(optionLabels('GroupEditor.standard_id')).toHaveLength(3));
+    expect(api.getSingle).not.toHaveBeenCalled();
+    press('save');
+    await waitFor(() => expect(api.insert).toHaveBeenCalledTimes(1));
+    expect(api.insert.mock.calls[0][0]).toEqual(blank);
+  });
+
+  it('with an id loads the record and its lookups at once, and takes no input until it arrives', async () => {
+    const record = deferred<unknown>();
+    api.getSingle.mockReturnValue(record.promise);
+    await open(5);
+    expect(api.getSingle.mock.calls).toEqual([[5]]);
+    expect(getStandards).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('GroupEditor.name').props.editable).toBe(false);
+    press('save');
+    press('delete');
+    expect(api.update).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+
+    await act(async () => record.resolve(saved));
+    expect(screen.getByTestId('GroupEditor.name').props.editable).toBe(true);
+    expect(screen.getByTestId('GroupEditor.price').props.value).toBe('15,000');
+  });
+
+  it('after a failed load tells the failure again on every save or delete, and sends nothing', async () => {
+    api.getSingle.mockRejectedValue(new ApiError({ kind: 'network', message: 'Lỗi kết nối' }));
+    await open(5);
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(optionLabels('GroupEditor.standard_id')).toHaveLength(3));
+    press('save');
+    press('delete');
+    expect(alertSpy.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Lấy danh sách thất bại', 'Lỗi kết nối'],
+      ['Lấy danh sách thất bại', 'Lỗi kết nối'],
+      ['Lấy danh sách thất bại', 'Lỗi kết nối'],
+    ]);
+    expect(api.update).not.toHaveBeenCalled();
+    expect(api.destroy).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [saved]],
+    ['a text', 'không phải bản ghi'],
+  ])('takes an answer that is %s as a failed load', async (_case, answer) => {
+    api.getSingle.mockResolvedValue(answer);
+    await open(5);
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    await waitFor(() => expect(optionLabels('GroupEditor.standard_id')).toHaveLength(3));
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Lấy danh sách thất bại',
+      'Đã có lỗi xảy ra',
+      expect.anything(),
+      expect.anything(),
+    );
+    press('save');
+    expect(api.update).not.toHaveBeenCalled();
+  });
+});
+
+describe('the record editor: the body of a save', () => {
+  it('sends the loaded record whole, its photo ids rebuilt from its medias, untouched values as loaded', async () => {
+    api.update.mockResolvedValue({ id: 5 });
+    await openLoaded();
+    press('save');
+    await waitFor(() => expect(api.update).toHaveBeenCalledTimes(1));
+    expect(api.update.mock.calls[0]).toEqual([5, { ...saved, media_id: [31, 32] }]);
+  });
+
+  it('sends an emptied number as null and a picked day at noon local time', async () => {
+    api.update.mockResolvedValue({ id: 5 });
+    await openLoaded({ ...saved, medias: 'x' });
+    fireEvent.changeText(screen.getByTestId('GroupEditor.price'), '');
+    pickDay('GroupEditor.issued_date', new Date(2023, 4, 1, 0, 15));
+    press('save');
+    await waitFor(() => expect(api.update).toHaveBeenCalledTimes(1));
+    const body = api.update.mock.calls[0][1];
+    expect(body).toMatchObject({ price: null, medias: 'x', media_id: [] });
+    expect(body.issued_date).toEqual(new Date(2023, 4, 1, 12, 0, 0, 0));
+    expect(Object.keys(body)).not.toContain('errors');
+    expect(Object.keys(body)).not.toContain('listStandard');
+  });
+});
+
+describe('the record editor: saving and deleting', () => {
+  it('sends one save however often it is pressed while it runs, busy meanwhile; the next press sends again', async () => {
+    const answer = deferred<unknown>();
+    api.update.mockReturnValueOnce(answer.promise).mockResolvedValueOnce({ id: 5 });
+    await openLoaded();
+    press('save');
+    press('save');
+    expect(api.update).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('GroupEditor.save.busy')).toBeTruthy();
+
+    await act(async () => answer.reject(new ApiError({ kind: 'network', message: 'Lỗi kết nối' })));
+    expect(screen.queryByTestId('GroupEditor.save.busy')).toBeNull();
+    press('save');
+    await waitFor(() => expect(api.update).toHaveBeenCalledTimes(2));
+  });
+
+  it('sends one delete however often "Đồng ý" is pressed', async () => {
+    api.destroy.mockReturnValue(new Promise(() => {}));
+    await openLoaded();
+    press('delete');
+    await agree();
+    await agree();
+    expect(api.destroy.mock.calls).toEqual([[5, expect.objectContaining({ id: 5 })]]);
+  });
+
+  it('saves nothing while the photo field still uploads', async () => {
+    await openLoaded();
+    const photos = screen.getByTestId('GroupEditor.media_id');
+    const upload = within(photos).UNSAFE_getByType(UploadImages);
+    act(() => upload.props.onUploadingChange(true));
+    press('save');
+    expect(api.update).not.toHaveBeenCalled();
+    act(() => upload.props.onUploadingChange(false));
+    api.update.mockResolvedValue({ id: 5 });
+    press('save');
+    await waitFor(() => expect(api.update).toHaveBeenCalledTimes(1));
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no connection', new ApiError({ kind: 'network', message: 'Lỗi kết nối' }), 'Lỗi kết nối'],
+    ['a failure without a message', new ApiError({ kind: 'server' }), 'Đã có lỗi xảy ra'],
+    [
+      'errors only under keys no field shows',
+      new ApiError({ kind: 'server', message: 'Dữ liệu không hợp lệ.', errors: { other: ['x'] } }),
+      'Dữ liệu không hợp lệ.',
+    ],
+  ])('tells %s under "Gửi thất bại" and keeps the values', async (_case, error, message) => {
+    api.update.mockRejectedValue(error);
+    await openLoaded();
+    fireEvent.changeText(screen.getByTestId('GroupEditor.name'), 'Nhóm Tây');
+    press('save');
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Gửi thất bại', message, [{ text: 'OK' }]),
+    );
+    expect(screen.getByTestId('GroupEditor.name').props.value).toBe('Nhóm Tây');
+  });
+
+  it('puts field errors under their fields without an alert, and empties them on the next save', async () => {
+    api.update
+      .mockRejectedValueOnce(
+        new ApiError({ kind: 'server', errors: { name: ['Tên bắt buộc.', 'Tên quá ngắn.'] } }),
+      )
+      .mockReturnValueOnce(new Promise(() => {}));
+    await openLoaded();
+    press('save');
+    await waitFor(() => expect(linesUnder('name')).toEqual(['Tên bắt buộc.', 'Tên quá ngắn.']));
+    expect(alertSpy).not.toHaveBeenCalled();
+    press('save');
+    expect(linesUnder('name')).toEqual([]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['with field errors', new ApiError({ kind: 'server', errors: { name: ['x'] } }), ''],
+    ['without them', new ApiError({ kind: 'network', message: 'Lỗi kết nối' }), 'Lỗi kết nối'],
+  ])('tells a failed delete %s as "Xóa thất bại" and stays', async (_case, error, message) => {
+    api.destroy.mockRejectedValue(error);
+    const { navigation } = await openLoaded();
+    press('delete');
+    await agree();
+    expect(alertSpy).toHaveBeenLastCalledWith('Xóa thất bại', message, [{ text: 'OK' }]);
+    expect(navigation.getCurrentRoute()?.name).toBe(Routes.NSX_THEM_NHANH_SU);
+  });
+
+  it('asks before deleting, and "Hủy bỏ" sends nothing', async () => {
+    await openLoaded();
+    press('delete');
+    expect(alertSpy).toHaveBeenCalledWith('Bạn chắc chắn muốn xóa không?', '', [
+      { text: 'Hủy bỏ' },
+      expect.objectContaining({ text: 'Đồng ý' }),
+    ]);
+    expect(api.destroy).not.toHaveBeenCalled();
+  });
+
+  it.each(['save', 'delete'] as const)(
+    'after a %s goes back to the list below, telling it',
+    async (action) => {
+      api.update.mockResolvedValue({ id: 5 });
+      api.destroy.mockResolvedValue({ message: 'ok' });
+      const { navigation } = await openLoaded();
+      press(action);
+      if (action === 'delete') await agree();
+      await waitFor(() => expect(stackNames(navigation)).toEqual([Routes.NSX_NHANH_SU]));
+      expect(alertSpy).toHaveBeenLastCalledWith(
+        action === 'save' ? 'Gửi thành công' : 'Xóa thành công',
+        '',
+        undefined,
+      );
+    },
+  );
+
+  it('moves nobody when the answer comes after the user went back', async () => {
+    const answer = deferred<unknown>();
+    api.update.mockReturnValue(answer.promise);
+    const { navigation } = await openLoaded();
+    press('save');
+    press('back');
+    await act(async () => answer.resolve({ id: 5 }));
+    expect(stackNames(navigation)).toEqual([Routes.NSX_NHANH_SU]);
+    await act(async () => navigation.navigate(Routes.NSX_THEM_NHANH_SU, { id: 5 }));
+    expect(stackNames(navigation)).toEqual([Routes.NSX_NHANH_SU, Routes.NSX_THEM_NHANH_SU]);
+  });
+});
