@@ -70,6 +70,8 @@ export type ResourceSpec = {
   ownerKey?: string;
   /** Refuses a write outright, before any field check: 403 with the message given. */
   forbid?(body: Body, user: User): string | null;
+  /** Rejects a write before the other field checks: 422 with this message and these lines alone. */
+  reject?(body: Body, user: User): { message: string; errors: FieldErrors } | null;
   /** Further field checks of a write; a field without lines passes. */
   check?(body: Body, user: User, ctx: Ctx): Partial<FieldErrors>;
   /** Members the server makes of the taken fields (a unit from a type, …), after every write. */
@@ -246,6 +248,8 @@ export function registerResource(app: FastifyInstance, ctx: Ctx, spec: ResourceS
       const body = bodyOf(request);
       const refusal = spec.forbid?.(body, user);
       if (refusal) return reply.code(403).send({ message: refusal });
+      const rejection = spec.reject?.(body, user);
+      if (rejection) return reply.code(422).send(rejection);
       const errors = checkWrite(spec, body, user, ctx);
       if (Object.keys(errors).length > 0) return rejectFields(reply, errors);
       const now = nowText();
@@ -270,6 +274,8 @@ export function registerResource(app: FastifyInstance, ctx: Ctx, spec: ResourceS
         const body = bodyOf(request);
         const refusal = spec.forbid?.(body, found.user);
         if (refusal) return reply.code(403).send({ message: refusal });
+        const rejection = spec.reject?.(body, found.user);
+        if (rejection) return reply.code(422).send(rejection);
         const errors = checkWrite(spec, body, found.user, ctx);
         if (Object.keys(errors).length > 0) return rejectFields(reply, errors);
         applyWrite(spec, found.record, body, ctx);

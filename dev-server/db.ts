@@ -11,6 +11,7 @@ import { seedCommunity } from './seed/community';
 import { seedLookups, type Lookups } from './seed/lookups';
 import { seedMarket } from './seed/market';
 import { seedProducerProducts } from './seed/products';
+import { seedResources } from './seed/resources';
 import { seedUsers, type SeedUser } from './seed/users';
 
 /** One record of a collection: its id, its owner when it has one, its fields as the server keeps them. */
@@ -47,7 +48,7 @@ export function createDb() {
   const tokens = new Map<string, number>();
   let nextId = 1000;
 
-  return {
+  const db = {
     users,
     /** Token text → user id, for every session the server has handed out. */
     tokens,
@@ -99,4 +100,6 @@ export function createDb() {
       return nextId;
     },
   };
+  seedResources(db);
+  return db;
 }

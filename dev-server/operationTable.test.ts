@@ -13,24 +13,6 @@ import path from 'node:path';
 import { createServer } from './server';
 
 const NOT_BUILT = new Set<string>([
-  'importSuppliesApiPaths.API_DETELE',
-  'importSuppliesApiPaths.API_GET_SINGLE',
-  'importSuppliesApiPaths.API_POST_INSERT',
-  'importSuppliesApiPaths.API_POST_UPDATE',
-  'locationManufactureApiPaths.API_DELETE',
-  'locationManufactureApiPaths.API_GET_LIST',
-  'locationManufactureApiPaths.API_GET_SINGLE',
-  'locationManufactureApiPaths.API_POST_INSERT',
-  'locationManufactureApiPaths.API_POST_UPDATE',
-  'manufactureProcessApiPaths.API_DELETE',
-  'manufactureProcessApiPaths.API_GET_SINGLE',
-  'manufactureProcessApiPaths.API_POST_INSERT',
-  'manufactureProcessApiPaths.API_POST_UPDATE',
-  'personnelApiPaths.API_DELTETE',
-  'personnelApiPaths.API_GET_LIST',
-  'personnelApiPaths.API_GET_SINGLE',
-  'personnelApiPaths.API_POST_INSERT',
-  'personnelApiPaths.API_POST_UPDATE',
   'productApiPaths.API_GET_IOT',
   'productApiPaths.API_GET_SINGLE_CONNECTION',
   'productApiPaths.API_GET_SINGLE_OCOP',
@@ -39,7 +21,6 @@ const NOT_BUILT = new Set<string>([
   'productApiPaths.API_POST_UPDATE_PLAN',
   'productApiPaths.API_POST_UPDATE_PROCEDURE',
   'purchaseAskApiPaths.API_GET_LIST_RECEIVED',
-  'suppliesApiPaths.API_GET_LIST_SEARCH',
 ]);
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';

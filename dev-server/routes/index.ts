@@ -13,6 +13,7 @@ import { registerMediaRoutes } from './media';
 import { registerProductRoutes } from './products';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
+import { registerResourceRoutes } from './resources';
 import { registerRequestLog } from './requestLog';
 
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
@@ -29,4 +30,5 @@ export const routeModules: RouteModule[] = [
   registerMarketRoutes,
   registerProductRoutes,
   registerBoardsRoutes,
+  registerResourceRoutes,
 ];

@@ -37,7 +37,7 @@ describe('stand-in market lists: who sees which rows', () => {
     ['a trader, published products', 12, `/norvi/price-quote?${PAGE}`, 13],
     ['the supplier, its supplies', 13, `/norvi/supplies?${PAGE}`, 12],
     ['a producer, no supplies of its own', 11, `/norvi/supplies?${PAGE}`, 0],
-    ['the supplier, every need', 13, `/norvi/import-supplies?${PAGE}&key_word=&spec_id=`, 14],
+    ['the supplier, every need', 13, `/norvi/import-supplies?${PAGE}&key_word=&spec_id=`, 18],
     ['the expert, a word', 14, `/norvi/import-supplies?${PAGE}&key_word=thức ăn&spec_id=`, 5],
     [
       'the expert, a word and a field',
@@ -45,7 +45,7 @@ describe('stand-in market lists: who sees which rows', () => {
       `/norvi/import-supplies?${PAGE}&key_word=thức ăn&spec_id=2`,
       2,
     ],
-    ['a producer, its own needs', 11, `/norvi/import-supplies?${PAGE}`, 8],
+    ['a producer, its own needs', 11, `/norvi/import-supplies?${PAGE}`, 12],
   ])('%s: total %i', async (_case, as, url, total) => {
     const { call } = setUp();
     const answer = (await call(as, 'GET', url)).json();

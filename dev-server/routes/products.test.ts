@@ -159,7 +159,19 @@ describe("stand-in product editor's lookups", () => {
     [
       'every process set, as a plain list',
       '/norvi/manufacture-process',
-      ['Quy trình VietGAP bưởi', 'Quy trình hữu cơ dưa lưới'],
+      [
+        'Quy trình VietGAP bưởi',
+        'Quy trình hữu cơ dưa lưới',
+        'Quy trình trồng rau an toàn',
+        'Quy trình chăm sóc cà phê',
+        'Quy trình nuôi gà thả vườn',
+        'Quy trình ủ phân hữu cơ',
+        'Quy trình trồng thanh long',
+        'Quy trình sản xuất chè an toàn',
+        'Quy trình trồng nhãn',
+        'Quy trình VietGAP lúa',
+        'Quy trình hữu cơ rau ăn lá',
+      ],
     ],
   ])('%s', async (_case, url, names) => {
     const answer = (await setUp().call(11, 'GET', url)).json();
@@ -170,7 +182,7 @@ describe("stand-in product editor's lookups", () => {
     const answer = (
       await setUp().call(11, 'GET', '/norvi/manufacture-process?page=1&per_page=10')
     ).json();
-    expect(answer.total).toBe(2);
-    expect(answer.data.map((set: Row) => set.standard_id).sort()).toEqual([1, 3]);
+    expect(answer.total).toBe(11);
+    expect(answer.data.slice(0, 2).map((set: Row) => set.standard_id)).toEqual([3, 1]);
   });
 });

@@ -102,18 +102,8 @@ function isFigure(value: unknown): boolean {
   return typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim());
 }
 
-/** The process sets: a page for a list page, every one of the producer's for a picker. */
-export const manufactureProcessResource: ResourceSpec = {
-  segment: 'manufacture-process',
-  rows: (db) => db.manufactureProcesses,
-  only: ['list'],
-  listShape: 'pagedWhenAsked',
-  fields: [],
-};
-
 export const registerProductRoutes: RouteModule = (app, ctx) => {
   registerResource(app, ctx, { ...productResource, only: ['list', 'insert', 'update', 'delete'] });
-  registerResource(app, ctx, manufactureProcessResource);
 
   // The owner reads any of its products; anyone else a published one (a
   // trader opens a product's diary from the market).

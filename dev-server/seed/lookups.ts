@@ -14,7 +14,9 @@ export type Lookups = {
   typeProduct: LookupEntry[];
 };
 
-export const UNIT = { kg: 1, tan: 2, lit: 3, bao: 4, chai: 5, con: 6, cay: 7, qua: 8 } as const;
+// No supply type of the producer's field shares its id with its own unit, so
+// a unit copied from the wrong member shows as another unit.
+export const UNIT = { kg: 1, tan: 2, lit: 5, bao: 4, chai: 3, con: 6, cay: 7, qua: 8 } as const;
 export const SPEC = { trongTrot: 1, chanNuoi: 2, thuySan: 3, lamNghiep: 4 } as const;
 
 export function seedLookups(): Lookups {
@@ -37,10 +39,11 @@ export function seedLookups(): Lookups {
       { id: UNIT.qua, name: 'quả' },
     ],
     typeSupplies: [
-      { id: 1, name: 'Phân bón hữu cơ', spec_id: SPEC.trongTrot, unit_id: UNIT.bao },
+      { id: 1, name: 'Phân bón', spec_id: SPEC.trongTrot, unit_id: UNIT.bao },
       { id: 2, name: 'Phân bón vô cơ', spec_id: SPEC.trongTrot, unit_id: UNIT.kg },
-      { id: 3, name: 'Thuốc bảo vệ thực vật', spec_id: SPEC.trongTrot, unit_id: UNIT.chai },
-      { id: 4, name: 'Giống cây trồng', spec_id: SPEC.trongTrot, unit_id: UNIT.cay },
+      { id: 3, name: 'Thuốc bảo vệ thực vật', spec_id: SPEC.trongTrot, unit_id: UNIT.lit },
+      // Seedlings are counted in no one unit.
+      { id: 4, name: 'Giống cây trồng', spec_id: SPEC.trongTrot },
       { id: 5, name: 'Thức ăn chăn nuôi', spec_id: SPEC.chanNuoi, unit_id: UNIT.bao },
       { id: 6, name: 'Thuốc thú y', spec_id: SPEC.chanNuoi, unit_id: UNIT.chai },
       { id: 7, name: 'Con giống', spec_id: SPEC.chanNuoi, unit_id: UNIT.con },

@@ -145,7 +145,7 @@ function seen(index: number): { is_seen?: boolean } {
 }
 
 // One timestamp per row, a day apart, so that newest first is well defined.
-function day(start: string, offset: number, time = '08:00:00'): string {
+export function day(start: string, offset: number, time = '08:00:00'): string {
   const date = new Date(`${start}T00:00:00Z`);
   date.setUTCDate(date.getUTCDate() + offset);
   return `${date.toISOString().slice(0, 10)} ${time}`;
