@@ -8,10 +8,14 @@ type Role = { account: string; password: string; item: string };
 const roles = {
   producer: { account: 'sanxuat', password: 'sanxuat123', item: 'Nhà sản xuất' },
   trader: { account: 'thuongmai', password: 'thuongmai123', item: 'Nhà thương mại' },
+  supplier: { account: 'cungcap', password: 'cungcap123', item: 'Nhà cung cấp' },
+  expert: { account: 'tuvan', password: 'tuvan123', item: 'Thông tin chung' },
 } satisfies Record<string, Role>;
 
 const IMPORT_PRODUCTS = '/norvi/import-product';
 const PRICE_QUOTE = '/norvi/price-quote';
+const SUPPLY_NEEDS = '/norvi/import-supplies';
+const GREEN = 'rgb(1, 147, 65)';
 
 async function signIn(page: Page, role: Role) {
   await page.goto('/');
@@ -60,7 +64,14 @@ async function scrollToTop(list: Locator) {
 /** The strip's lit tab is drawn in the theme's green. */
 async function expectLit(market: Locator, tab: string) {
   const label = market.getByRole('tab', { name: tab }).getByText(tab, { exact: true });
-  await expect(label).toHaveCSS('color', 'rgb(1, 147, 65)');
+  await expect(label).toHaveCSS('color', GREEN);
+}
+
+/** The colours of the strip's tab labels, in their order. */
+function tabColours(market: Locator) {
+  return market
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab.firstElementChild ?? tab).color));
 }
 
 async function pressOk(page: Page) {
@@ -233,3 +244,85 @@ async function expectDiaryOf(page: Page, id: number, wasRead: () => boolean) {
     )
     .toBe(true);
 }
+
+test.describe('supplier and expert', () => {
+  test("filter the producers' supply needs and offer a price on one", async ({ page }) => {
+    const asked = queriesTo(page, SUPPLY_NEEDS);
+    const fields = queriesTo(page, '/norvi/spec');
+    const market = await openMarket(page, roles.supplier, 'ImportSuppliesMarketScreen');
+    await expectLit(market, 'Vật tư NSX cần bổ sung');
+    // No bottom bar on this page.
+    await expect(market.getByText('Trang chủ', { exact: true })).toHaveCount(0);
+    const cards = market.getByTestId('ImportSuppliesMarketItem');
+    await expect(cards).toHaveCount(10);
+    expect(asked).toEqual(['?page=1&key_word=&spec_id=&per_page=10']);
+    expect(fields).toHaveLength(1);
+
+    await market.getByTestId('Header2.filter').click();
+    const filter = page.getByTestId('ModalFilter');
+    await expect(filter.getByText('Bộ lọc', { exact: true })).toBeVisible();
+    await filter.getByPlaceholder('Nhập từ khóa tìm kiếm').fill('thức ăn');
+    await filter
+      .getByTestId('ModalFilter.spec')
+      .locator('select')
+      .selectOption({ label: 'Chăn nuôi' });
+    await filter.getByText('Lọc', { exact: true }).click();
+    await expect(filter).toHaveCount(0);
+    await expect(cards).toHaveCount(2);
+    await expect(cards.getByText('Thức ăn tinh cho bò', { exact: true })).toBeVisible();
+    await expect(cards.getByText('Thức ăn cho gà thả vườn', { exact: true })).toBeVisible();
+
+    await market.getByTestId('Header2.filter').click();
+    await expect(filter.getByPlaceholder('Nhập từ khóa tìm kiếm')).toHaveValue('thức ăn');
+    await filter.getByTestId('ModalFilter.undo').click();
+    await expect(filter.getByPlaceholder('Nhập từ khóa tìm kiếm')).toHaveValue('');
+    await filter.getByText('Lọc', { exact: true }).click();
+    await expect(cards).toHaveCount(10);
+    expect(asked.at(-1)).toBe('?page=1&key_word=&spec_id=&per_page=10');
+
+    const threads = queriesTo(page, '/norvi/purchase-ask/list-sent');
+    await cards.first().getByText('Gửi báo giá', { exact: true }).click();
+    await expect(page.getByTestId('BaoGia')).toBeVisible();
+    await expect.poll(() => threads.length).toBeGreaterThan(0);
+    expect(new URLSearchParams(threads[0]).get('target_table')).toBe('ImportSupplies');
+  });
+
+  test('the expert\'s "Thông tin chung" shows the same needs with no tab lit', async ({ page }) => {
+    const market = await openMarket(page, roles.expert, 'ImportSuppliesMarketScreen');
+    await expect(market.getByTestId('ImportSuppliesMarketItem')).toHaveCount(10);
+    const colours = await tabColours(market);
+    expect(colours).toHaveLength(3);
+    expect(colours).not.toContain(GREEN);
+  });
+});
+
+test.describe('trader, own products to import', () => {
+  test('ten, then twelve; a search with one match and one with none', async ({ page }) => {
+    const market = await openMarket(page, roles.trader, 'ProductMarketScreen');
+    const asked = queriesTo(page, IMPORT_PRODUCTS);
+    await market.getByRole('tab', { name: 'Sản phẩm nhà thương mại' }).click();
+    const own = page.getByTestId('ImportProductListScreen');
+    await expectLit(own, 'Sản phẩm nhà thương mại');
+    const cards = own.getByTestId('ImportProductItem');
+    await expect(cards).toHaveCount(10);
+    expect(asked).toEqual(['?page=1&per_page=10&key_word=']);
+    await scrollToEnd(own.getByTestId('ImportProductListScreen.list'));
+    await expect(cards).toHaveCount(12);
+
+    const box = own.getByPlaceholder('Từ khóa tìm kiếm');
+    await box.fill('gạo');
+    await own.getByRole('button', { name: 'Tìm kiếm' }).click();
+    await expect(cards).toHaveCount(1);
+    await expect(cards.getByText('Gạo ST25 xuất khẩu', { exact: true })).toBeVisible();
+    await box.fill('không có món này');
+    await own.getByRole('button', { name: 'Tìm kiếm' }).click();
+    await expect(own.getByText('Không có dữ liệu', { exact: true })).toBeVisible();
+    await expect(cards).toHaveCount(0);
+
+    await box.fill('');
+    await own.getByRole('button', { name: 'Tìm kiếm' }).click();
+    await expect(cards).toHaveCount(10);
+    await cards.first().getByText('Xem báo giá', { exact: true }).click();
+    await expect(page.getByTestId('NhanBaoGia')).toBeVisible();
+  });
+});

@@ -52,7 +52,9 @@ export const screens: ScreenRegistry = {
   [Routes.THONG_TIN_NGUOI_DUNG]: lazyScreen(() =>
     import('@/screens/market/UserInfoScreen').then((m) => m.UserInfoScreen),
   ),
-  [Routes.NCC_VAT_TU]: PlaceholderScreen,
+  [Routes.NCC_VAT_TU]: lazyScreen(() =>
+    import('@/screens/market/SuppliesListScreen').then((m) => m.SuppliesListScreen),
+  ),
   [Routes.NCC_THEM_VAT_TU]: lazyScreen(() =>
     import('@/screens/market/SuppliesEditor').then((m) => m.SuppliesEditor),
   ),
@@ -75,8 +77,12 @@ export const screens: ScreenRegistry = {
   [Routes.NTM_SP_NSX]: lazyScreen(() =>
     import('@/screens/market/ProductMarketScreen').then((m) => m.ProductMarketScreen),
   ),
-  [Routes.NCC_VAT_TU_NSX_BO_SUNG]: PlaceholderScreen,
-  [Routes.CG_THONG_TIN_CHUNG]: PlaceholderScreen,
+  [Routes.NCC_VAT_TU_NSX_BO_SUNG]: lazyScreen(() =>
+    import('@/screens/market/ImportSuppliesMarketScreen').then((m) => m.ImportSuppliesMarketScreen),
+  ),
+  [Routes.CG_THONG_TIN_CHUNG]: lazyScreen(() =>
+    import('@/screens/market/ImportSuppliesMarketScreen').then((m) => m.ImportSuppliesMarketScreen),
+  ),
   [Routes.LOGIN_SCREEN]: LoginScreenEntry,
   [Routes.REGISTRATION_SCREEN]: lazyScreen(() =>
     import('@/screens/account/Registration1').then((m) => m.Registration1),
@@ -113,7 +119,9 @@ export const screens: ScreenRegistry = {
   [Routes.NSX_NHANH_SU]: PlaceholderScreen,
   [Routes.NSX_THEM_NHANH_SU]: PlaceholderScreen,
   [Routes.NTM_QUY_TRINH_SX]: PlaceholderScreen,
-  [Routes.NTM_SAN_PHAM]: PlaceholderScreen,
+  [Routes.NTM_SAN_PHAM]: lazyScreen(() =>
+    import('@/screens/market/ImportProductListScreen').then((m) => m.ImportProductListScreen),
+  ),
   [Routes.NTM_THEM_SAN_PHAM]: lazyScreen(() =>
     import('@/screens/market/ImportProductEditor').then((m) => m.ImportProductEditor),
   ),

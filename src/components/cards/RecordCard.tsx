@@ -20,6 +20,7 @@ import { Routes } from '@/navigation/routes';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
+import { ButtonMessage, type ButtonMessageProps } from '../ButtonMessage';
 import { ownerOf, pictureUrl } from './cardValues';
 
 /** A caption or title: its text, how many lines it may take, and what a press does. */
@@ -37,7 +38,8 @@ type Props = {
   /** The record's `medias`: the first one's picture, else the app's own image. */
   medias: unknown;
   onPressPicture?: () => void;
-  caption: CardText;
+  /** What stands under the picture; nothing when absent. */
+  caption?: CardText;
   title: CardText;
   lines: readonly CardLine[];
 };
@@ -64,7 +66,7 @@ export function RecordCard({ testID, medias, onPressPicture, caption, title, lin
         ) : (
           image
         )}
-        <CardTextView {...caption} style={styles.caption} />
+        {caption ? <CardTextView {...caption} style={styles.caption} /> : null}
       </View>
       <View style={styles.right}>
         <CardTextView {...title} style={styles.title} />
@@ -109,6 +111,14 @@ export function CardValue({ label, value }: { label?: string; value: string }) {
       <Text style={styles.label}>{label}</Text> {value}
     </Text>
   );
+}
+
+/** The last line of a market card: the record's status, and its purchase-ask button. */
+export function statusAskLine(status: string, ask: ButtonMessageProps): CardLine {
+  return [
+    <CardValue key="status" label="Trạng thái:" value={status} />,
+    <ButtonMessage key="ask" {...ask} />,
+  ];
 }
 
 /** What the owner's name needs of the page's navigator. */

@@ -17,7 +17,7 @@ import {
 import { Routes } from '@/navigation/routes';
 import type { PagedListRowProps } from '@/screens/resources/PagedListScreen';
 
-type Props = PagedListRowProps<Product, typeof Routes.NTM_SP_NSX>;
+type Props = PagedListRowProps<Product>;
 
 export const ProductMarketItem = memo(function ProductMarketItem({ item, navigation }: Props) {
   const unit = unitName(item.unit);

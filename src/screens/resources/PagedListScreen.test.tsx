@@ -20,11 +20,11 @@ const operation = jest.fn((query: Query) => {
   return answer.promise;
 });
 
-function Row({ item }: PagedListRowProps<AnyRecord, Route>) {
+function Row({ item }: PagedListRowProps<AnyRecord>) {
   return <Text>{String(item.name)}</Text>;
 }
 
-function TraderRow({ item }: PagedListRowProps<AnyRecord, Route>) {
+function TraderRow({ item }: PagedListRowProps<AnyRecord>) {
   return <Text>{`thương mại ${String(item.name)}`}</Text>;
 }
 

@@ -6,6 +6,8 @@
 import { memo, useCallback, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+
 import type { Id } from '@/api/pathId';
 import { readId, type AnyRecord } from '@/api/read';
 import { AreaFrame } from '@/components/bars/AreaFrame';
@@ -39,13 +41,16 @@ export type EditorRoute = {
 }[RouteName];
 
 /** What a row is given: everything its page receives, its record and its position. */
-export type PagedListRowProps<T, R extends RouteName = RouteName> = ScreenProps<R> &
-  WithReduxProps & {
-    item: T;
-    index: number;
-    /** Opens the member's editor on this record; members without an editor route give none. */
-    handleAction?: (item: T) => void;
-  };
+export type PagedListRowProps<T, R extends RouteName = RouteName> = WithReduxProps & {
+  /** The page's navigator: it opens any route. */
+  navigation: NavigationProp<RootStackParamList>;
+  /** The page's route; a page shown under several routes gives their union. */
+  route: RouteProp<RootStackParamList, R>;
+  item: T;
+  index: number;
+  /** Opens the member's editor on this record; members without an editor route give none. */
+  handleAction?: (item: T) => void;
+};
 
 /** The frame around the list: header, strip and bar. */
 export type ListFrameProps = MenuPageProps & {
