@@ -191,6 +191,21 @@ describe('ImportSuppliesMarketScreen', () => {
     expect(optionLabels('ModalFilter.spec')).toEqual(['Chọn lĩnh vực']);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['a text', '<html>lỗi</html>', ['Chọn lĩnh vực']],
+    ['entries without name or id', [{ id: 5 }, { name: 'Không mã' }, null], ['Chọn lĩnh vực', '5']],
+    [
+      'an object keyed by ids',
+      { 2: { id: 2, name: 'Chăn nuôi' }, 1: { id: 1, name: 'Trồng trọt' } },
+      ['Chọn lĩnh vực', 'Trồng trọt', 'Chăn nuôi'],
+    ],
+  ])('a field list answered as %s offers what it can', async (_name, answer, labels) => {
+    getSpecs.mockResolvedValue(answer as Awaited<ReturnType<typeof getSpecs>>);
+    await open();
+    openFilter();
+    expect(optionLabels('ModalFilter.spec')).toEqual(labels);
+  });
+
   it('under "chThongTinChung" shows the same list with no tab lit', async () => {
     await open(Routes.CG_THONG_TIN_CHUNG);
     expect(queries()).toEqual(['page=1&key_word=&spec_id=&per_page=10']);
