@@ -78,6 +78,8 @@ export function createDb() {
     plans: producerProducts.plans,
     /** Production diaries, one per product (`product_id`). */
     procedures: market.procedures,
+    /** IoT device feeds of a product's farm (`product_id`), one record per device. */
+    iotFeeds: [] as StoredRecord[],
 
     /** Expert entries: members' questions (`type` 1) and experts' advice (`type` 2). */
     questionAnswers: community.questionAnswers,

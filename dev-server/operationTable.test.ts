@@ -13,13 +13,9 @@ import path from 'node:path';
 import { createServer } from './server';
 
 const NOT_BUILT = new Set<string>([
-  'productApiPaths.API_GET_IOT',
   'productApiPaths.API_GET_SINGLE_CONNECTION',
   'productApiPaths.API_GET_SINGLE_OCOP',
-  'productApiPaths.API_GET_SINGLE_PLAN',
   'productApiPaths.API_GET_SINGLE_PROCEDURE',
-  'productApiPaths.API_POST_UPDATE_PLAN',
-  'productApiPaths.API_POST_UPDATE_PROCEDURE',
   'purchaseAskApiPaths.API_GET_LIST_RECEIVED',
 ]);
 

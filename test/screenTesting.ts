@@ -4,7 +4,14 @@
 import { Picker } from '@react-native-picker/picker';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
-import { Children, isValidElement, type ComponentType, type ReactElement } from 'react';
+import {
+  Children,
+  createElement,
+  isValidElement,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import { Pressable, Text } from 'react-native';
 
 import {
   Routes,
@@ -12,6 +19,7 @@ import {
   type RouteName,
   type ScreenProps,
 } from '@/navigation/routes';
+import type { DatePickerModalProps } from '@/platform/datePicker';
 import type { UserState } from '@/store';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -112,4 +120,25 @@ export function onFakeTimersFailingOnConsoleErrors() {
     consoleError.mockRestore();
     expect(printed).toEqual([]);
   });
+}
+
+/** The dates that the date dialog's stand-in confirms, one a press, in turn. */
+export const datesToPick: Date[] = [];
+
+/**
+ * The platform's date dialog as one button "Đồng ý" that confirms the next of
+ * `datesToPick`; for a test file's
+ * `jest.mock('@/platform/datePicker', () => jest.requireActual('<this file>').datePickerStandIn())`.
+ */
+export function datePickerStandIn() {
+  return {
+    DatePickerModal: ({ isVisible, onConfirm }: DatePickerModalProps) =>
+      isVisible
+        ? createElement(
+            Pressable,
+            { onPress: () => onConfirm(datesToPick.shift() as Date) },
+            createElement(Text, null, 'Đồng ý'),
+          )
+        : null,
+  };
 }

@@ -10,6 +10,7 @@ import { registerCommunityRoutes } from './community';
 import { registerContentRoutes } from './content';
 import { registerMarketRoutes } from './market';
 import { registerMediaRoutes } from './media';
+import { registerProductionRoutes } from './production';
 import { registerProductRoutes } from './products';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
@@ -29,6 +30,7 @@ export const routeModules: RouteModule[] = [
   registerCommunityRoutes,
   registerMarketRoutes,
   registerProductRoutes,
+  registerProductionRoutes,
   registerBoardsRoutes,
   registerResourceRoutes,
 ];

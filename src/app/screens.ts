@@ -111,14 +111,22 @@ export const screens: ScreenRegistry = {
     import('@/screens/production/ProducerProductsScreen').then((m) => m.ProducerProductsScreen),
   ),
   [Routes.NSX_THEM_SAN_PHAM_NSX]: PlaceholderScreen,
-  [Routes.NSX_KHAI_TOAN_SAN_PHAM_NSX]: PlaceholderScreen,
-  [Routes.NSX_NHAT_KY_SAN_PHAM_NSX]: PlaceholderScreen,
-  [Routes.NSX_IOT_SAN_PHAM_NSX]: PlaceholderScreen,
+  [Routes.NSX_KHAI_TOAN_SAN_PHAM_NSX]: lazyScreen(() =>
+    import('@/screens/production/PlanScreen').then((m) => m.PlanScreen),
+  ),
+  [Routes.NSX_NHAT_KY_SAN_PHAM_NSX]: lazyScreen(() =>
+    import('@/screens/production/ProductionDiaryScreen').then((m) => m.ProductionDiaryScreen),
+  ),
+  [Routes.NSX_IOT_SAN_PHAM_NSX]: lazyScreen(() =>
+    import('@/screens/production/IotScreen').then((m) => m.IotScreen),
+  ),
   [Routes.NSX_DIA_DIEM]: PlaceholderScreen,
   [Routes.NSX_THEM_DIA_DIEM]: PlaceholderScreen,
   [Routes.NSX_NHANH_SU]: PlaceholderScreen,
   [Routes.NSX_THEM_NHANH_SU]: PlaceholderScreen,
-  [Routes.NTM_QUY_TRINH_SX]: PlaceholderScreen,
+  [Routes.NTM_QUY_TRINH_SX]: lazyScreen(() =>
+    import('@/screens/production/TraderDiaryScreen').then((m) => m.TraderDiaryScreen),
+  ),
   [Routes.NTM_SAN_PHAM]: lazyScreen(() =>
     import('@/screens/market/ImportProductListScreen').then((m) => m.ImportProductListScreen),
   ),

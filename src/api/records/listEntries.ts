@@ -9,10 +9,15 @@ const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 export function listEntries<T>(answer: ListAnswer<T> | null | undefined): T[] {
   if (Array.isArray(answer)) return answer;
   if (!isRecord(answer)) return [];
+  return entryKeys(answer).map((key) => answer[key]);
+}
+
+/** The member names of an object (a list's are its positions) in that order. */
+export function entryKeys(answer: object): string[] {
   const keys = Object.keys(answer);
   const numbered = keys
     .filter((key) => WHOLE_NUMBER.test(key))
     .sort((a, b) => Number(a) - Number(b));
   const named = keys.filter((key) => !WHOLE_NUMBER.test(key));
-  return [...numbered, ...named].map((key) => answer[key]);
+  return [...numbered, ...named];
 }

@@ -170,4 +170,15 @@ describe('useLookups', () => {
     ]);
     expect(labels('provinces')).toEqual(['provinces']);
   });
+
+  it('tells a failure under the title its list names', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValue(new ApiError({ kind: 'network', message: 'Lỗi kết nối' }));
+    const title = 'Lấy danh sách nhóm sản xuất thất bại';
+    render(<Lookups sources={{ listPersonnel: { load, failureTitle: title } }} />);
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(title, 'Lỗi kết nối', [{ text: 'OK' }]),
+    );
+  });
 });

@@ -20,6 +20,8 @@ export type LookupSource = {
   from?: string;
   /** Members of each entry that its option keeps (`province_id`, `standard_id`, ...). */
   keep?: readonly string[];
+  /** The title of the alert that tells this list's failure; "Lấy danh sách thất bại" when absent. */
+  failureTitle?: string;
 };
 
 export type LookupLists<N extends string> = Record<N, SelectItem[]>;
@@ -74,7 +76,8 @@ export function useLookups<N extends string>(
         },
         (error: unknown) => {
           if (!isLive.current) return;
-          showAlert(texts.loadFailed, errorMessage(error) || texts.failed, [{ text: texts.ok }]);
+          const title = given[names[0]].failureTitle ?? texts.loadFailed;
+          showAlert(title, errorMessage(error) || texts.failed, [{ text: texts.ok }]);
         },
       );
     });
