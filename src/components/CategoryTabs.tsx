@@ -31,7 +31,8 @@ export function CategoryTabs<T extends { name?: unknown }>({
             // The tabs are the page's fixed table or one answer's entries, in order.
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected: lit }}
+            // The web build reads the state only in this form; the phone reads it too.
+            aria-selected={lit}
             onPress={() => onChoose(tab)}
             style={[styles.tab, lit && styles.litTab]}
           >

@@ -91,8 +91,8 @@ const cards = () => ({
 const tabs = () => within(screen.getByTestId('ConnectionScreen.tabs'));
 const litTab = () =>
   tabs()
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
+    .getAllByRole('tab', { selected: true })
+
     .map((tab) => within(tab).getByText(/./).props.children);
 const choose = (name: string) => fireEvent.press(tabs().getByText(name));
 const cell = (text: string) => screen.getByText(text, { normalizer: (t) => t });

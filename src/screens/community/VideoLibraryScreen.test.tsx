@@ -86,8 +86,8 @@ const shownNames = () =>
 const categoryTabs = () => within(screen.getByTestId('VideoLibraryScreen.tabs'));
 const litTabs = () =>
   categoryTabs()
-    .queryAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
+    .queryAllByRole('tab', { selected: true })
+
     .map((tab) => within(tab).getByText(/./).props.children);
 const press = (name: string) => fireEvent.press(categoryTabs().getByText(name));
 const pull = () => fireEvent(list(), 'refresh');
