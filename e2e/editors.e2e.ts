@@ -1,0 +1,210 @@
+// The record editors as members use them in the browser: a supplier adds
+// supplies with a photo, edits a price through a dropped connection and
+// deletes; a trader keeps a product to import. Each journey works on records
+// of its own and removes them, so the lists that other journeys count stay as
+// seeded.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { members, signIn } from './members';
+
+// The smallest PNG there is: one transparent pixel.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+let counter = 0;
+const fresh = (what: string) => `${what} ${Date.now() % 100_000}-${(counter += 1)}`;
+
+async function pressOk(page: Page, ...texts: string[]) {
+  const alert = page.getByRole('alertdialog');
+  for (const text of texts) await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function choose(editor: Locator, field: string, label: string) {
+  await editor.getByTestId(field).locator('select').selectOption({ label });
+}
+
+async function pickDay(page: Page, editor: Locator, field: string, isoDay: string) {
+  await editor.getByTestId(field).getByText('DD/MM/YYYY').click();
+  await page.getByLabel('Ngày', { exact: true }).fill(isoDay);
+  await page.getByRole('button', { name: 'Đồng ý' }).click();
+}
+
+/** The lines under a field of the editor. */
+const linesUnder = (editor: Locator, testID: string) =>
+  editor.getByTestId(`${testID}.field`).getByTestId('FieldErrorLine');
+
+/** A bearer token of a sample member, for setting up and cleaning up through the server. */
+async function tokenOf(page: Page, account: string, password: string) {
+  const answer = await page.request.post('/api/login', {
+    data: { user_login_name: account, password },
+  });
+  expect(answer.ok()).toBe(true);
+  const { data } = (await answer.json()) as { data: { token: string } };
+  return { authorization: `Bearer ${data.token}` };
+}
+
+async function openSupplies(page: Page) {
+  await signIn(page, members.supplier);
+  await page.getByTestId('Home').getByText(members.supplier.item, { exact: true }).click();
+  await page.getByText('Vật tư nhà cung cấp', { exact: true }).click();
+  const list = page.getByTestId('SuppliesListScreen');
+  await expect(list.getByTestId('SuppliesItem').first()).toBeVisible();
+  return list;
+}
+
+test('a supplier adds supplies with a photo, after the server named what was missing', async ({
+  page,
+}) => {
+  const name = fresh('Phân bón lá');
+  const list = await openSupplies(page);
+  await list.getByText('Thêm mới', { exact: true }).click();
+  const editor = page.getByTestId('SuppliesEditor');
+  await expect(editor.getByText('Chi tiết vật tư')).toBeVisible();
+
+  await editor.getByTestId('SuppliesEditor.save').click();
+  await expect(linesUnder(editor, 'SuppliesEditor.name')).not.toHaveCount(0);
+  await expect(linesUnder(editor, 'SuppliesEditor.quantily')).not.toHaveCount(0);
+
+  await editor.getByTestId('SuppliesEditor.name').fill(name);
+  await pickDay(page, editor, 'SuppliesEditor.manufacture_date', '2025-05-01');
+  await expect(editor.getByText('01/05/2025')).toBeVisible();
+  await choose(editor, 'SuppliesEditor.type_supplies_id', 'Phân bón');
+  await editor.getByTestId('SuppliesEditor.price').fill('125000');
+  await expect(editor.getByTestId('SuppliesEditor.price')).toHaveValue('125,000');
+  await editor.getByTestId('SuppliesEditor.quantity_sold').fill('0');
+  await editor.getByTestId('SuppliesEditor.quantily').fill('250');
+  await choose(editor, 'SuppliesEditor.status', 'Còn hàng');
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByText('Đính kèm file *', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'bao.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect(editor.getByLabel('Xóa ảnh')).toHaveCount(1);
+
+  await editor.getByTestId('SuppliesEditor.save').click();
+  await pressOk(page, 'Gửi thành công');
+  await expect(editor).toHaveCount(0);
+  const first = list.getByTestId('SuppliesItem').first();
+  await expect(first.getByText(name, { exact: true })).toBeVisible();
+  await expect(first.getByText('125,000đ')).toBeVisible();
+
+  // Leave the supplier's list as seeded.
+  const headers = await tokenOf(page, members.supplier.account, members.supplier.password);
+  const rows = await page.request.get('/norvi/supplies?page=1&per_page=10', { headers });
+  const { data } = (await rows.json()) as { data: { id: number; name: string }[] };
+  const added = data.find((row) => row.name === name);
+  expect(added).toBeDefined();
+  await page.request.delete(`/api/norvi/supplies/delete/${added?.id}`, { headers });
+});
+
+test('a supplier edits a price through a dropped connection, then deletes the supplies', async ({
+  page,
+}) => {
+  const name = fresh('Vôi bột');
+  const headers = await tokenOf(page, members.supplier.account, members.supplier.password);
+  const created = await page.request.post('/api/norvi/supplies/insert', {
+    headers,
+    data: {
+      name,
+      manufacture_date: '2025-04-02',
+      type_supplies_id: 1,
+      price: 30000,
+      type_product_id: '',
+      quantity_sold: 5,
+      standard_id: 1,
+      quantily: '80',
+      status: 1,
+      media_id: [],
+    },
+  });
+  expect(created.ok()).toBe(true);
+
+  const list = await openSupplies(page);
+  const card = list.getByTestId('SuppliesItem').filter({ hasText: name });
+  await card.getByText(name, { exact: true }).click();
+  const editor = page.getByTestId('SuppliesEditor');
+  await expect(editor.getByTestId('SuppliesEditor.name')).toHaveValue(name);
+  await expect(
+    editor.getByTestId('SuppliesEditor.status').locator('select option:checked'),
+  ).toHaveText('Còn hàng');
+
+  await editor.getByTestId('SuppliesEditor.price').fill('32000');
+  await page.route('**/api/norvi/supplies/update/**', (route) => route.abort(), { times: 1 });
+  await editor.getByTestId('SuppliesEditor.save').click();
+  await pressOk(page, 'Gửi thất bại', 'Lỗi kết nối');
+  await expect(editor.getByTestId('SuppliesEditor.price')).toHaveValue('32,000');
+
+  await editor.getByTestId('SuppliesEditor.save').click();
+  await pressOk(page, 'Gửi thành công');
+  await expect(card.getByText('32,000đ')).toBeVisible();
+
+  await card.getByText(name, { exact: true }).click();
+  await expect(editor.getByTestId('SuppliesEditor.name')).toHaveValue(name);
+  const deletes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'DELETE') deletes.push(request.url());
+  });
+  await editor.getByTestId('SuppliesEditor.delete').click();
+  const question = page.getByRole('alertdialog');
+  await expect(question).toContainText('Bạn chắc chắn muốn xóa không?');
+  await question.getByRole('button', { name: 'Hủy bỏ' }).click();
+  expect(deletes).toEqual([]);
+
+  await editor.getByTestId('SuppliesEditor.delete').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' }).click();
+  await pressOk(page, 'Xóa thành công');
+  await expect(list.getByText(name, { exact: true })).toHaveCount(0);
+  expect(deletes).toHaveLength(1);
+});
+
+test('a trader adds a product to import, saves it again as the same record, and deletes it', async ({
+  page,
+}) => {
+  const name = fresh('Sắn lát khô');
+  await signIn(page, members.trader);
+  await page.getByTestId('Home').getByText(members.trader.item, { exact: true }).click();
+  await page.getByText('Sản phẩm nhà thương mại', { exact: true }).click();
+  const list = page.getByTestId('ImportProductListScreen');
+  await list.getByText('Thêm mới', { exact: true }).click();
+
+  const editor = page.getByTestId('ImportProductEditor');
+  await expect(editor.getByTestId('ImportProductEditor.save')).toHaveText('Cập nhật');
+  await expect(editor.getByTestId('ImportProductEditor.back')).toHaveText('Hủy bỏ');
+  await expect(editor.getByTestId('ImportProductEditor.delete')).toHaveCount(0);
+
+  const writes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/norvi/import-product/')) {
+      writes.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    }
+  });
+  await editor.getByTestId('ImportProductEditor.name').fill(name);
+  await pickDay(page, editor, 'ImportProductEditor.date_needed', '2025-06-15');
+  await editor.getByTestId('ImportProductEditor.amount').fill('500');
+  await editor.getByTestId('ImportProductEditor.price').fill('7000');
+  await editor.getByTestId('ImportProductEditor.type_product_name').fill('Nông sản khô');
+  await choose(editor, 'ImportProductEditor.spec_id', 'Trồng trọt');
+  await editor.getByTestId('ImportProductEditor.unit_name').fill('kg');
+  await editor.getByTestId('ImportProductEditor.description').fill('Sắn lát phơi khô, độ ẩm thấp');
+  await editor.getByTestId('ImportProductEditor.save').click();
+  await pressOk(page, 'Gửi thành công');
+  await expect(editor.getByTestId('ImportProductEditor.delete')).toHaveText('Xóa');
+
+  await editor.getByTestId('ImportProductEditor.amount').fill('650');
+  await editor.getByTestId('ImportProductEditor.save').click();
+  await pressOk(page, 'Gửi thành công');
+  expect(writes.map((write) => write.replace(/\d+$/, 'N'))).toEqual([
+    'POST /api/norvi/import-product/insert',
+    'PUT /api/norvi/import-product/update/N',
+  ]);
+
+  await editor.getByTestId('ImportProductEditor.back').click();
+  await expect(list.getByText(name, { exact: true })).toHaveCount(1);
+  await list.getByText(name, { exact: true }).click();
+  await expect(editor.getByTestId('ImportProductEditor.amount')).toHaveValue('650');
+  await editor.getByTestId('ImportProductEditor.delete').click();
+  await pressOk(page, 'Xóa thành công');
+  await expect(list.getByText(name, { exact: true })).toHaveCount(0);
+});
