@@ -20,7 +20,7 @@ import {
 
 import { appConfig } from '@/api/config';
 import { images } from '@/assets/images';
-import { CSafeArea } from '@/components/CSafeArea';
+import { CSafeArea } from '@/components/uiKit';
 import { fonts } from '@/theme/fonts';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
