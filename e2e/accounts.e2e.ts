@@ -4,6 +4,8 @@
 // its own, so the tests do not depend on their order.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { members, signIn } from './members';
+
 // The stand-in server's one-time code in test mode.
 const CODE = '123456';
 
@@ -13,9 +15,9 @@ function freshPhone(): string {
   return `09${String(Date.now() % 1_000_000).padStart(6, '0')}${String(phoneCounter).padStart(2, '0')}`;
 }
 
-type Member = { phone: string; password: string; name: string };
+type NewMember = { phone: string; password: string; name: string };
 
-async function registerThroughServer(request: APIRequestContext): Promise<Member> {
+async function registerThroughServer(request: APIRequestContext): Promise<NewMember> {
   const member = {
     phone: freshPhone(),
     password: 'matkhau1',
@@ -55,7 +57,8 @@ async function openSignIn(page: Page) {
   await expect(page.getByTestId('Login')).toBeVisible();
 }
 
-async function signIn(page: Page, account: string, password: string) {
+/** Fills in and submits the sign-in page that is open. */
+async function submitLogin(page: Page, account: string, password: string) {
   const login = page.getByTestId('Login');
   await login.getByPlaceholder('Số điện thoại hoặc email').fill(account);
   await login.getByPlaceholder('Mật khẩu').fill(password);
@@ -81,10 +84,7 @@ async function openSettings(page: Page) {
 
 async function signedInMember(page: Page, request: APIRequestContext) {
   const member = await registerThroughServer(request);
-  await openHome(page);
-  await openSignIn(page);
-  await signIn(page, member.phone, member.password);
-  await expect(page.getByTestId('Home').getByText('Nhà sản xuất', { exact: true })).toBeVisible();
+  await signIn(page, { account: member.phone, password: member.password, item: 'Nhà sản xuất' });
   return member;
 }
 
@@ -93,15 +93,15 @@ test('a wrong password shows the error; the right one lands on home with the rol
 }) => {
   await openHome(page);
   await openSignIn(page);
-  await signIn(page, 'cungcap', 'sai-mat-khau');
+  await submitLogin(page, members.supplier.account, 'sai-mat-khau');
   await expect(
     page.getByTestId('Login').getByText('Thông tin tài khoản không hợp lệ'),
   ).toBeVisible();
 
-  await page.getByTestId('Login').getByPlaceholder('Mật khẩu').fill('cungcap123');
+  await page.getByTestId('Login').getByPlaceholder('Mật khẩu').fill(members.supplier.password);
   await page.getByTestId('Login.submit').click();
   const home = page.getByTestId('Home');
-  await expect(home.getByText('Nhà cung cấp', { exact: true })).toBeVisible();
+  await expect(home.getByText(members.supplier.item, { exact: true })).toBeVisible();
   await expect(page.getByTestId('Login')).toHaveCount(0);
 });
 
@@ -153,7 +153,7 @@ test('a new member registers in four steps with the code, then signs in', async 
   await expect(page.getByTestId('Registration1')).toHaveCount(0);
   await expect(page.getByTestId('Registration4')).toHaveCount(0);
 
-  await signIn(page, phone, 'matkhau1');
+  await submitLogin(page, phone, 'matkhau1');
   await expect(page.getByTestId('Home').getByText('Nhà sản xuất', { exact: true })).toBeVisible();
 });
 
@@ -179,11 +179,11 @@ test('a member resets the password with the code and signs in with the new one',
 
   await expect(page.getByTestId('ResetPassword')).toHaveCount(0);
   await expect(page.getByTestId('Login')).toHaveCount(1);
-  await signIn(page, member.phone, member.password);
+  await submitLogin(page, member.phone, member.password);
   await expect(
     page.getByTestId('Login').getByText('Thông tin tài khoản không hợp lệ'),
   ).toBeVisible();
-  await signIn(page, member.phone, 'matkhaumoi');
+  await submitLogin(page, member.phone, 'matkhaumoi');
   await expect(page.getByTestId('Home').getByText('Nhà sản xuất', { exact: true })).toBeVisible();
 });
 
@@ -239,7 +239,7 @@ test('a member removes the account and can no longer sign in', async ({ page, re
 
   await expect(page.getByTestId('Home').getByText('Đăng nhập', { exact: true })).toBeVisible();
   await openSignIn(page);
-  await signIn(page, member.phone, member.password);
+  await submitLogin(page, member.phone, member.password);
   await expect(
     page.getByTestId('Login').getByText('Thông tin tài khoản không hợp lệ'),
   ).toBeVisible();

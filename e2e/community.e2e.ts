@@ -5,36 +5,19 @@
 // other journey counts on.
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
+import { members, signIn } from './members';
+
 // The smallest PNG there is: one transparent pixel.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
 
-type Role = { account: string; password: string; item: string };
-const roles = {
-  producer: { account: 'sanxuat', password: 'sanxuat123', item: 'Nhà sản xuất' },
-  trader: { account: 'thuongmai', password: 'thuongmai123', item: 'Nhà thương mại' },
-  supplier: { account: 'cungcap', password: 'cungcap123', item: 'Nhà cung cấp' },
-  expert: { account: 'tuvan', password: 'tuvan123', item: 'Thông tin chung' },
-} satisfies Record<string, Role>;
-
 const EXPERT_LIST = '/norvi/question-answer-expert/getAllExpert';
 
 async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
-}
-
-async function signIn(page: Page, role: Role) {
-  await openHome(page);
-  const home = page.getByTestId('Home');
-  await home.getByText('Đăng nhập', { exact: true }).click();
-  const login = page.getByTestId('Login');
-  await login.getByPlaceholder('Số điện thoại hoặc email').fill(role.account);
-  await login.getByPlaceholder('Mật khẩu').fill(role.password);
-  await login.getByTestId('Login.submit').click();
-  await expect(home.getByText(role.item, { exact: true })).toBeVisible();
 }
 
 /** From home, through the bottom bar, to "Chuyên gia" or "Phản ánh". */
@@ -123,7 +106,7 @@ test('guest reads the advice', async ({ page }) => {
 });
 
 test('producer asks', async ({ page }) => {
-  await signIn(page, roles.producer);
+  await signIn(page, members.producer);
   const list = await openList(page, 'Chuyên gia');
   await list.getByRole('tab', { name: 'Hỏi đáp chuyên gia' }).click();
   await list.getByText('Gửi hỏi đáp', { exact: true }).click();
@@ -156,7 +139,7 @@ test('producer asks', async ({ page }) => {
 });
 
 test('expert replies and advises', async ({ page }) => {
-  await signIn(page, roles.expert);
+  await signIn(page, members.expert);
   const list = await openList(page, 'Chuyên gia');
   await expect(list.getByText('Thêm tư vấn', { exact: true })).toBeVisible();
   await list.getByRole('tab', { name: 'Hỏi đáp chuyên gia' }).click();
@@ -204,7 +187,7 @@ test('member sends a reflection', async ({ page }) => {
   await expect(entry.getByText('Nội dung phản ánh', { exact: true })).toBeVisible();
   await expect(entry.getByTestId('ReflectDetail.reply')).toHaveCount(2);
 
-  await signIn(page, roles.trader);
+  await signIn(page, members.trader);
   const list = await openList(page, 'Phản ánh');
   await list.getByRole('tab', { name: 'Danh sách phản ánh của tôi' }).click();
   await expect(rows(list)).toHaveCount(3);
@@ -231,7 +214,7 @@ test('member sends a reflection', async ({ page }) => {
 });
 
 test('failures', async ({ page }) => {
-  await signIn(page, roles.supplier);
+  await signIn(page, members.supplier);
   const list = await openList(page, 'Chuyên gia');
   await list.getByRole('tab', { name: 'Hỏi đáp chuyên gia' }).click();
   await list.getByText('Gửi hỏi đáp', { exact: true }).click();

@@ -2,6 +2,10 @@
 // check, the routing from the splash, and the app-wide toast.
 import { expect, test, type Page } from '@playwright/test';
 
+import { members } from './members';
+
+const { account, password } = members.producer;
+
 async function signInThroughServer(
   page: Page,
   name: string,
@@ -56,7 +60,7 @@ test('a first start reaches the home page as a guest, above the splash', async (
 test('a stored session survives reloads and reaches the home page alone', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
-  const session = await signInThroughServer(page, 'sanxuat', 'sanxuat123');
+  const session = await signInThroughServer(page, account, password);
   await storeSession(page, session);
 
   for (let start = 0; start < 2; start += 1) {
@@ -71,18 +75,19 @@ test('a stored session survives reloads and reaches the home page alone', async 
 test('the toast shows after a change of password and hides by itself', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
-  const session = await signInThroughServer(page, 'sanxuat', 'sanxuat123');
+  const session = await signInThroughServer(page, account, password);
   await storeSession(page, session);
   await page.reload();
   await expect(page.getByTestId('Home')).toBeVisible();
 
+  const changed = 'sanxuat456';
   // The settings page is reached from the producer's tab strip.
-  await page.getByText('Nhà sản xuất', { exact: true }).click();
+  await page.getByText(members.producer.item, { exact: true }).click();
   await page.getByText('Thông tin chung', { exact: true }).click();
   await page.getByText('Đổi mật khẩu', { exact: true }).click();
-  await page.getByPlaceholder('Nhập mật khẩu hiện tại').fill('sanxuat123');
-  await page.getByPlaceholder('Nhập mật khẩu mới').fill('sanxuat456');
-  await page.getByPlaceholder('Xác nhận mật khẩu mới').fill('sanxuat456');
+  await page.getByPlaceholder('Nhập mật khẩu hiện tại').fill(password);
+  await page.getByPlaceholder('Nhập mật khẩu mới').fill(changed);
+  await page.getByPlaceholder('Xác nhận mật khẩu mới').fill(changed);
   await page.getByText('Xác nhận', { exact: true }).click();
 
   const toast = page.getByText('Đổi mật khẩu thành công');
@@ -95,7 +100,11 @@ test('the toast shows after a change of password and hides by itself', async ({ 
       authorization: `Bearer ${String(session.token)}`,
       'Content-Type': 'application/x-www-form-urlencoded',
     },
-    data: 'password=sanxuat123&password_confirmation=sanxuat123&password_old=sanxuat456',
+    data: new URLSearchParams({
+      password,
+      password_confirmation: password,
+      password_old: changed,
+    }).toString(),
   });
   expect(restored.ok()).toBe(true);
 });
