@@ -85,9 +85,10 @@ export function pick(fieldTestID: string, label: string) {
 }
 
 /**
- * For the tests of a page with a list, called at the top of the file: the list
- * draws its rows in batches on timers, which fake timers keep from firing
- * between a test's steps, outside `act`; and any console error fails the test.
+ * For the tests of a page, called at the top of the file: each test runs on
+ * fake timers, so that a list's batched drawing (or any other timer) never
+ * fires between a test's steps, outside `act`, where React warns; and a test
+ * that printed a console error fails.
  */
 export function drawListsOnFakeTimers() {
   let consoleError: jest.SpyInstance;
@@ -103,24 +104,8 @@ export function drawListsOnFakeTimers() {
   });
 }
 
-/**
- * Runs each test of the file on fake timers, so that a list's batched drawing
- * never fires between a test's steps (outside `act`, where React warns), and
- * fails a test that printed a console error.
- */
-export function onFakeTimersFailingOnConsoleErrors() {
-  let consoleError: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    consoleError = jest.spyOn(console, 'error');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    const printed = consoleError.mock.calls;
-    consoleError.mockRestore();
-    expect(printed).toEqual([]);
-  });
-}
+/** The same set-up under the name that the IoT page's tests still call. */
+export const onFakeTimersFailingOnConsoleErrors = drawListsOnFakeTimers;
 
 /** The dates that the date dialog's stand-in confirms, one a press, in turn. */
 export const datesToPick: Date[] = [];

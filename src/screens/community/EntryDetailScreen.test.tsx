@@ -7,11 +7,7 @@ import * as reflectApi from '@/api/reflectApi';
 import { Routes } from '@/navigation/routes';
 import type { UserState } from '@/store';
 import { deferred, makeUser } from '../../../test/builders';
-import {
-  renderPage,
-  stackNames,
-  onFakeTimersFailingOnConsoleErrors,
-} from '../../../test/screenTesting';
+import { renderPage, stackNames, drawListsOnFakeTimers } from '../../../test/screenTesting';
 
 import { ExpertDetail } from './ExpertDetail';
 import { ReflectDetail } from './ReflectDetail';
@@ -57,7 +53,7 @@ const replies = (page: PageName) =>
       .map((text) => text.props.children),
   );
 
-onFakeTimersFailingOnConsoleErrors();
+drawListsOnFakeTimers();
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {

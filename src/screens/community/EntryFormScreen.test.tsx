@@ -15,7 +15,7 @@ import {
   pick,
   renderPage,
   stackNames,
-  onFakeTimersFailingOnConsoleErrors,
+  drawListsOnFakeTimers,
 } from '../../../test/screenTesting';
 
 import { UpdateAdviceExpert } from './UpdateAdviceExpert';
@@ -108,7 +108,7 @@ async function chooseReceiver(label: string) {
   fireEvent.press(screen.getByText(label));
 }
 
-onFakeTimersFailingOnConsoleErrors();
+drawListsOnFakeTimers();
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {

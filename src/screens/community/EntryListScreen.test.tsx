@@ -8,7 +8,7 @@ import { Routes } from '@/navigation/routes';
 import type { UserState } from '@/store';
 import { loginSuccess } from '@/store/userSlice';
 import { deferred, makeUser } from '../../../test/builders';
-import { renderPage, onFakeTimersFailingOnConsoleErrors } from '../../../test/screenTesting';
+import { renderPage, drawListsOnFakeTimers } from '../../../test/screenTesting';
 
 import { Expert } from './Expert';
 import { Reflect } from './Reflect';
@@ -75,7 +75,7 @@ function tabLabels(): { label: string; lit: boolean }[] {
     }));
 }
 
-onFakeTimersFailingOnConsoleErrors();
+drawListsOnFakeTimers();
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
