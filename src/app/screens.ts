@@ -110,7 +110,9 @@ export const screens: ScreenRegistry = {
   [Routes.NSX_SAN_PHAM_NSX]: lazyScreen(() =>
     import('@/screens/production/ProducerProductsScreen').then((m) => m.ProducerProductsScreen),
   ),
-  [Routes.NSX_THEM_SAN_PHAM_NSX]: PlaceholderScreen,
+  [Routes.NSX_THEM_SAN_PHAM_NSX]: lazyScreen(() =>
+    import('@/screens/production/ProducerProductEditor').then((m) => m.ProducerProductEditor),
+  ),
   [Routes.NSX_KHAI_TOAN_SAN_PHAM_NSX]: lazyScreen(() =>
     import('@/screens/production/PlanScreen').then((m) => m.PlanScreen),
   ),

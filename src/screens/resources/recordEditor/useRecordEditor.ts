@@ -52,12 +52,17 @@ export function useRecordEditor<T extends EditorRecord>(
   const [isLoaded, setLoaded] = useState(false);
   const loaded = useRef(false);
   const loadFailure = useRef<unknown>(null);
+  // A load of the record under way (the first, or one on a return): the form
+  // takes no input and nothing is sent until it ends, so that no save sends
+  // what its answer is about to replace.
+  const [isLoading, setLoading] = useState(routeId !== undefined);
+  const loading = useRef(routeId !== undefined);
   const [busy, setBusy] = useState<ButtonKind | null>(null);
   const running = useRef<ButtonKind | null>(null);
 
   const form = useForm<T>(() => config.blank(routeId), {
     testID: config.testID,
-    readOnly: id !== undefined && !isLoaded,
+    readOnly: id !== undefined && (!isLoaded || isLoading),
   });
   const [lookups] = useState(() => config.lookups?.({ specId: readId(user.spec_id) }) ?? {});
   const lists = useLookups(lookups);
@@ -74,7 +79,12 @@ export function useRecordEditor<T extends EditorRecord>(
   const { run } = useLatestLoad();
   const { replace } = form;
   const loadRecord = useCallback(
-    (recordId: Id) =>
+    (recordId: Id) => {
+      const settle = () => {
+        loading.current = false;
+        setLoading(false);
+      };
+      loading.current = true;
       void run({
         load: async () => {
           const answer = await api.getSingle(recordId);
@@ -88,13 +98,24 @@ export function useRecordEditor<T extends EditorRecord>(
           loadFailure.current = null;
           loaded.current = true;
           setLoaded(true);
+          settle();
         },
         failureTitle: texts.loadFailed,
         onFailure: (error) => {
           loadFailure.current = error;
+          settle();
         },
-      }),
+      });
+    },
     [run, api, photoKey, replace, config],
+  );
+  // A load after the first (which the page starts already loading).
+  const reloadRecord = useCallback(
+    (recordId: Id) => {
+      setLoading(true);
+      loadRecord(recordId);
+    },
+    [loadRecord],
   );
 
   useEffect(() => {
@@ -112,13 +133,13 @@ export function useRecordEditor<T extends EditorRecord>(
     const offFocus = navigation.addListener('focus', () => {
       if (!wasLeft) return;
       wasLeft = false;
-      if (heldId.current !== undefined) loadRecord(heldId.current);
+      if (heldId.current !== undefined) reloadRecord(heldId.current);
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [navigation, reloadOnFocus, loadRecord]);
+  }, [navigation, reloadOnFocus, reloadRecord]);
 
   const begin = (kind: ButtonKind) => {
     running.current = kind;
@@ -131,7 +152,9 @@ export function useRecordEditor<T extends EditorRecord>(
 
   /** Whether the held record may be written; tells a failed load again when not. */
   const mayWrite = () => {
-    if (heldId.current === undefined || loaded.current) return true;
+    if (heldId.current === undefined) return true;
+    if (loading.current) return false;
+    if (loaded.current) return true;
     if (loadFailure.current !== null) {
       showAlert(texts.loadFailed, errorMessage(loadFailure.current) || texts.failed, [
         { text: texts.ok },
@@ -147,17 +170,28 @@ export function useRecordEditor<T extends EditorRecord>(
   const send = async (changes?: Partial<T>) => {
     if (running.current !== null || form.isUploading() || !mayWrite()) return;
     const record: T = changes ? { ...form.values, ...changes } : form.values;
+    // What a press adds to its save holds only once the record is written: a
+    // failed write puts those fields back as they were (a failed publish
+    // leaves the record unpublished); a later step's failure does not.
+    const undo = changes
+      ? (Object.fromEntries(
+          Object.keys(changes).map((key) => [key, form.values[key]]),
+        ) as Partial<T>)
+      : undefined;
     if (changes) form.patch(changes);
     form.clearErrors();
     begin('save');
     const recordId = heldId.current;
     let answer: unknown;
+    let isWritten = false;
     try {
       answer =
         recordId === undefined ? await api.insert(record) : await api.update(recordId, record);
+      isWritten = true;
       if (recordId !== undefined) await config.afterUpdated?.(ctx, record);
     } catch (error) {
       end();
+      if (undo && !isWritten) form.patch(undo);
       const isPlaced = form.showFailure(error);
       const isPlacedByMember = config.onSaveFailed?.(error, ctx) === true;
       if (!isPlaced && !isPlacedByMember) {
@@ -179,7 +213,7 @@ export function useRecordEditor<T extends EditorRecord>(
       holdId(answeredId);
       markLoaded();
       if (config.isIdInRecord) form.patch({ id: answeredId } as unknown as Partial<T>);
-      if (reloadOnFocus) loadRecord(answeredId);
+      if (reloadOnFocus) reloadRecord(answeredId);
     } else if ((config.afterInsertWithoutId ?? 'list') === 'list') {
       toList();
     }
