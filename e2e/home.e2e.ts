@@ -19,6 +19,16 @@ test('opening the home page asks for the articles once', async ({ page }) => {
   expect(new URL(asked[0]).search).toBe('?category_code=KHOA-HOC&page=1&per_page=20');
 });
 
+test("the strip's and the bottom bar's lit tabs are the page's selected tabs", async ({ page }) => {
+  await openHome(page);
+  const strip = page.getByTestId('PublicMenu');
+  await expect(strip.getByRole('tab', { selected: true })).toHaveText(['Tin tức']);
+  await expect(strip.getByRole('tab', { selected: false })).toHaveCount(3);
+  const bar = page.getByTestId('FixedBottom');
+  await expect(bar.getByRole('tab', { selected: true })).toHaveCount(1);
+  await expect(bar.getByRole('tab', { name: 'Trang chủ', selected: true })).toBeVisible();
+});
+
 test('a guest switches category and reads an article, then comes back to the list', async ({
   page,
 }) => {

@@ -4,32 +4,15 @@
 // intercepting the list's requests.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-type Role = { account: string; password: string; item: string };
-const roles = {
-  producer: { account: 'sanxuat', password: 'sanxuat123', item: 'Nhà sản xuất' },
-  trader: { account: 'thuongmai', password: 'thuongmai123', item: 'Nhà thương mại' },
-  supplier: { account: 'cungcap', password: 'cungcap123', item: 'Nhà cung cấp' },
-  expert: { account: 'tuvan', password: 'tuvan123', item: 'Thông tin chung' },
-} satisfies Record<string, Role>;
+import { members, signIn, type Member } from './members';
 
 const IMPORT_PRODUCTS = '/norvi/import-product';
 const PRICE_QUOTE = '/norvi/price-quote';
 const SUPPLY_NEEDS = '/norvi/import-supplies';
 const GREEN = 'rgb(1, 147, 65)';
 
-async function signIn(page: Page, role: Role) {
-  await page.goto('/');
-  const home = page.getByTestId('Home');
-  await home.getByText('Đăng nhập', { exact: true }).click();
-  const login = page.getByTestId('Login');
-  await login.getByPlaceholder('Số điện thoại hoặc email').fill(role.account);
-  await login.getByPlaceholder('Mật khẩu').fill(role.password);
-  await login.getByTestId('Login.submit').click();
-  await expect(home.getByText(role.item, { exact: true })).toBeVisible();
-}
-
 /** Signs in and presses the role's item of the home page's bottom bar. */
-async function openMarket(page: Page, role: Role, screen: string) {
+async function openMarket(page: Page, role: Member, screen: string) {
   await signIn(page, role);
   await page.getByTestId('Home').getByText(role.item, { exact: true }).click();
   const market = page.getByTestId(screen);
@@ -61,10 +44,11 @@ async function scrollToTop(list: Locator) {
   });
 }
 
-/** The strip's lit tab is drawn in the theme's green. */
+/** The strip's lit tab is drawn in the theme's green and is its one selected tab. */
 async function expectLit(market: Locator, tab: string) {
   const label = market.getByRole('tab', { name: tab }).getByText(tab, { exact: true });
   await expect(label).toHaveCSS('color', GREEN);
+  await expect(market.getByTestId(/Menu$/).getByRole('tab', { selected: true })).toHaveText([tab]);
 }
 
 /** The colours of the strip's tab labels, in their order. */
@@ -88,7 +72,7 @@ test.describe('producer', () => {
     page,
   }) => {
     const asked = queriesTo(page, IMPORT_PRODUCTS);
-    const market = await openMarket(page, roles.producer, 'ImportProductMarketScreen');
+    const market = await openMarket(page, members.producer, 'ImportProductMarketScreen');
     await expectLit(market, 'Sản phẩm nhà thương mại');
     const cards = market.getByTestId('ImportProductMarketItem');
     await expect(cards).toHaveCount(10);
@@ -133,7 +117,7 @@ test.describe('producer', () => {
       await route.continue();
     });
     const asked = queriesTo(page, IMPORT_PRODUCTS);
-    const market = await openMarket(page, roles.producer, 'ImportProductMarketScreen');
+    const market = await openMarket(page, members.producer, 'ImportProductMarketScreen');
     const cards = market.getByTestId('ImportProductMarketItem');
     await expect(cards).toHaveCount(10);
 
@@ -159,7 +143,7 @@ test.describe('producer', () => {
       route.fulfill({ json: { data: [], total: 0 } }),
     );
     const asked = queriesTo(page, IMPORT_PRODUCTS);
-    const market = await openMarket(page, roles.producer, 'ImportProductMarketScreen');
+    const market = await openMarket(page, members.producer, 'ImportProductMarketScreen');
     await expect(market.getByText('Không có dữ liệu', { exact: true })).toBeVisible();
     await scrollToEnd(market.getByTestId('ImportProductMarketScreen.list'));
     await page.waitForTimeout(500);
@@ -168,7 +152,7 @@ test.describe('producer', () => {
 
   test('an unreachable server shows "Lỗi kết nối", then the empty list', async ({ page }) => {
     await page.route(`**${IMPORT_PRODUCTS}?*`, (route) => route.abort());
-    const market = await openMarket(page, roles.producer, 'ImportProductMarketScreen');
+    const market = await openMarket(page, members.producer, 'ImportProductMarketScreen');
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Lấy danh sách thất bại');
     await expect(alert).toContainText('Lỗi kết nối');
@@ -180,7 +164,7 @@ test.describe('producer', () => {
 test.describe('trader', () => {
   test("lands on the producers' products and opens a product's diary", async ({ page }) => {
     const asked = queriesTo(page, PRICE_QUOTE);
-    const market = await openMarket(page, roles.trader, 'ProductMarketScreen');
+    const market = await openMarket(page, members.trader, 'ProductMarketScreen');
     await expectLit(market, 'Sản phẩm nhà sản xuất');
     expect(asked).toEqual([page1]);
 
@@ -206,7 +190,7 @@ test.describe('trader', () => {
   test("opens an owner's profile from a card, and another owner's after going back", async ({
     page,
   }) => {
-    const market = await openMarket(page, roles.trader, 'ProductMarketScreen');
+    const market = await openMarket(page, members.trader, 'ProductMarketScreen');
     const profiles = queriesTo(page, '/api/cores/user/single/23');
     await market.getByText('Hợp tác xã Chè Thanh Sơn', { exact: true }).first().click();
     const info = page.getByTestId('UserInfoScreen');
@@ -249,7 +233,7 @@ test.describe('supplier and expert', () => {
   test("filter the producers' supply needs and offer a price on one", async ({ page }) => {
     const asked = queriesTo(page, SUPPLY_NEEDS);
     const fields = queriesTo(page, '/norvi/spec');
-    const market = await openMarket(page, roles.supplier, 'ImportSuppliesMarketScreen');
+    const market = await openMarket(page, members.supplier, 'ImportSuppliesMarketScreen');
     await expectLit(market, 'Vật tư NSX cần bổ sung');
     // No bottom bar on this page.
     await expect(market.getByText('Trang chủ', { exact: true })).toHaveCount(0);
@@ -288,17 +272,18 @@ test.describe('supplier and expert', () => {
   });
 
   test('the expert\'s "Thông tin chung" shows the same needs with no tab lit', async ({ page }) => {
-    const market = await openMarket(page, roles.expert, 'ImportSuppliesMarketScreen');
+    const market = await openMarket(page, members.expert, 'ImportSuppliesMarketScreen');
     await expect(market.getByTestId('ImportSuppliesMarketItem')).toHaveCount(10);
     const colours = await tabColours(market);
     expect(colours).toHaveLength(3);
     expect(colours).not.toContain(GREEN);
+    await expect(market.getByRole('tab', { selected: true })).toHaveCount(0);
   });
 });
 
 test.describe('trader, own products to import', () => {
   test('ten, then twelve; a search with one match and one with none', async ({ page }) => {
-    const market = await openMarket(page, roles.trader, 'ProductMarketScreen');
+    const market = await openMarket(page, members.trader, 'ProductMarketScreen');
     const asked = queriesTo(page, IMPORT_PRODUCTS);
     await market.getByRole('tab', { name: 'Sản phẩm nhà thương mại' }).click();
     const own = page.getByTestId('ImportProductListScreen');

@@ -27,7 +27,8 @@ export function FixedBottom({ items, navigation }: FixedBottomProps) {
           <Pressable
             key={`${item.name}:${item.routes}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: item.focused === true }}
+            // As a strip's tab, the lit item is told in the one form the web build passes on.
+            aria-selected={item.focused === true}
             onPress={() => open(item)}
             style={styles.share}
           >

@@ -1,5 +1,7 @@
 // One tab of a tab strip. A press, lit or not, opens the tab's route by name
-// without parameters; how lit and unlit tabs look is the strip's to say.
+// without parameters; how lit and unlit tabs look is the strip's to say. The
+// lit tab is told as `aria-selected`: the web build turns only that form into
+// the page's accessibility state, and the phone reads it as the tab's state.
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { MenuNavigation, MenuTab } from './menus';
@@ -16,7 +18,7 @@ export function StripTab({ tab, isLit, navigation, style, labelStyle }: Props) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isLit }}
+      aria-selected={isLit}
       onPress={() => navigation?.navigate(tab.key)}
       style={style}
     >

@@ -11,6 +11,7 @@ import { Routes, type ScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { PublicMenu } from '@/components/bars/PublicMenu';
 import { PublicMenuBottom } from '@/components/bars/PublicMenuBottom';
+import { CategoryTabs } from '@/components/CategoryTabs';
 import { CSafeArea } from '@/components/CSafeArea';
 import { texts } from '@/components/texts';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
@@ -24,7 +25,6 @@ import { ArticlesItem } from './ArticlesItem';
 type Props = ScreenProps<typeof Routes.HOME_SCREEN>;
 
 const PAGE = 1;
-const UNLIT_TAB = '#b2b2b2';
 const FEATURED_BAND = '#dddddd';
 
 const loadArticles = (categoryCode: string) => articleApi.getListArticle(PAGE, categoryCode);
@@ -68,24 +68,12 @@ export function Home({ navigation, route }: Props) {
       <View testID="Home" style={styles.page}>
         <Header2 />
         <PublicMenu navigation={navigation} route={route} />
-        <View style={styles.tabs}>
-          {ARTICLE_CATEGORIES.map((category) => {
-            const isChosen = category.code === categoryCode;
-            return (
-              <Pressable
-                key={category.code}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isChosen }}
-                onPress={() => chooseCategory(category.code)}
-                style={[styles.tab, isChosen && styles.chosenTab]}
-              >
-                <Text style={[styles.tabLabel, isChosen && styles.chosenLabel]}>
-                  {category.name}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <CategoryTabs
+          testID="Home.tabs"
+          tabs={ARTICLE_CATEGORIES}
+          isLit={(category) => category.code === categoryCode}
+          onChoose={(category) => chooseCategory(category.code)}
+        />
         {featured ? <FeaturedArticle article={featured} onOpen={openArticle} /> : null}
         <FlatList
           testID="Home.list"
@@ -136,17 +124,6 @@ function FeaturedArticle({ article, onOpen }: FeaturedProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.white },
-  tabs: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: responsive(10),
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  chosenTab: { borderBottomColor: theme.color.green },
-  tabLabel: { fontWeight: 'bold', fontSize: theme.fontSize.s, color: UNLIT_TAB },
-  chosenLabel: { color: theme.color.green },
   featured: { paddingHorizontal: responsive(10), paddingTop: responsive(8) },
   featuredPicture: { width: '100%', height: responsive(150) },
   featuredBand: {
