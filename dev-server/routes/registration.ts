@@ -11,6 +11,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '.';
 import type { Db } from '../db';
 import { seedCatalog } from '../seed/catalog';
+import { userDefaults } from '../seed/users';
 import { entryOf, placeErrors } from './catalog';
 import { bodyOf, idValue, missingFields, text, type Body, type FieldErrors } from './fields';
 
@@ -128,15 +129,8 @@ export const registerRegistrationRoutes: RouteModule = (app, ctx) => {
     registrations.delete(userId);
     const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
     const user: Db['users'][number] = {
+      ...userDefaults(now),
       id: userId,
-      root_ou_id: 1,
-      ou_id: 1,
-      user_is_admin: 0,
-      user_order: 1,
-      user_status: 1,
-      created_at: now,
-      updated_at: now,
-      permits: [],
       // New members sign in with the phone number they registered.
       user_login_name: text(record.user_phone),
       password: text(record.password),
@@ -144,7 +138,6 @@ export const registerRegistrationRoutes: RouteModule = (app, ctx) => {
       user_email: text(record.user_email),
       user_phone: text(record.user_phone),
       user_role: text(record.user_role),
-      user_avatar: null,
       type_id: idValue(record.type_id),
       spec_id: idValue(record.spec_id) as number | null,
       province_id: idValue(record.province_id),

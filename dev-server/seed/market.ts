@@ -6,7 +6,7 @@
 // stand.
 import type { StoredMedia, StoredRecord } from '../db';
 import { SPEC, UNIT } from './lookups';
-import { seedUsers, type SeedUser } from './users';
+import { seedUsers, userDefaults, userMeta, type SeedUser } from './users';
 
 export type MarketSeed = {
   owners: SeedUser[];
@@ -33,18 +33,7 @@ const PRODUCER_THANH_SON = 23;
 const PRODUCER_HOANG_GIA = 24;
 
 function owners(): SeedUser[] {
-  const base = {
-    root_ou_id: 1,
-    ou_id: 1,
-    user_is_admin: 0,
-    user_order: 1,
-    user_status: 1,
-    created_at: '2024-02-10 08:00:00',
-    updated_at: '2024-02-10 08:00:00',
-    permits: [],
-    user_avatar: null,
-  };
-  const meta = (key: string, value: string) => ({ user_meta_key: key, user_meta_value: value });
+  const base = userDefaults('2024-02-10 08:00:00');
   return [
     {
       ...base,
@@ -61,9 +50,9 @@ function owners(): SeedUser[] {
       district_id: 101,
       village_id: 1002,
       user_meta: [
-        meta('user_address', '45 Trần Phú, phường Bắc Sơn'),
-        meta('personal_name', 'Võ Minh Tâm'),
-        meta('user_job_title', 'Trưởng phòng thu mua'),
+        userMeta('user_address', '45 Trần Phú, phường Bắc Sơn'),
+        userMeta('personal_name', 'Võ Minh Tâm'),
+        userMeta('user_job_title', 'Trưởng phòng thu mua'),
       ],
     },
     {
@@ -81,9 +70,9 @@ function owners(): SeedUser[] {
       district_id: 201,
       village_id: 2011,
       user_meta: [
-        meta('user_address', '8 Kim Mã'),
-        meta('personal_name', 'Đỗ Thị Châu'),
-        meta('user_job_title', 'Chủ cửa hàng'),
+        userMeta('user_address', '8 Kim Mã'),
+        userMeta('personal_name', 'Đỗ Thị Châu'),
+        userMeta('user_job_title', 'Chủ cửa hàng'),
       ],
     },
     // A picture, and two "personal_name" entries: the first one is shown.
@@ -103,10 +92,10 @@ function owners(): SeedUser[] {
       district_id: 103,
       village_id: 1021,
       user_meta: [
-        meta('user_address', 'Đội 3, xã Thanh Hà'),
-        meta('personal_name', 'Hoàng Văn Sơn'),
-        meta('personal_name', 'Hoàng Sơn'),
-        meta('user_job_title', 'Giám đốc hợp tác xã'),
+        userMeta('user_address', 'Đội 3, xã Thanh Hà'),
+        userMeta('personal_name', 'Hoàng Văn Sơn'),
+        userMeta('personal_name', 'Hoàng Sơn'),
+        userMeta('user_job_title', 'Giám đốc hợp tác xã'),
       ],
     },
     // No picture and no village.
@@ -125,9 +114,9 @@ function owners(): SeedUser[] {
       district_id: 102,
       village_id: null,
       user_meta: [
-        meta('user_address', 'Thôn Bắc, huyện Bình Minh'),
-        meta('personal_name', 'Lý Văn Gia'),
-        meta('user_job_title', 'Chủ trang trại'),
+        userMeta('user_address', 'Thôn Bắc, huyện Bình Minh'),
+        userMeta('personal_name', 'Lý Văn Gia'),
+        userMeta('user_job_title', 'Chủ trang trại'),
       ],
     },
   ];

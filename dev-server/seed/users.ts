@@ -13,19 +13,32 @@ export type SeedUser = {
   [key: string]: unknown;
 };
 
-export function seedUsers(): SeedUser[] {
-  const base = {
+/**
+ * The members that every user record carries besides the user's own: a
+ * plain active member of the organisation's root unit, without a picture,
+ * created and last changed at `at` ("YYYY-MM-DD HH:mm:ss").
+ */
+export function userDefaults(at: string) {
+  return {
     root_ou_id: 1,
     ou_id: 1,
     user_is_admin: 0,
     user_order: 1,
     user_status: 1,
-    created_at: '2024-03-01 08:00:00',
-    updated_at: '2024-03-01 08:00:00',
+    created_at: at,
+    updated_at: at,
     permits: [],
     user_avatar: null,
-    spec_id: null,
   };
+}
+
+/** One entry of a user's `user_meta`. */
+export function userMeta(key: string, value: string) {
+  return { user_meta_key: key, user_meta_value: value };
+}
+
+export function seedUsers(): SeedUser[] {
+  const base = { ...userDefaults('2024-03-01 08:00:00'), spec_id: null };
   return [
     {
       ...base,
