@@ -59,6 +59,14 @@ const step2 = {
   address: 'Thôn Đông',
   user_role: 'SAN_XUAT',
 };
+// The whole record as step 3 sends it: steps 1 and 2 with the password and the field.
+const step3 = {
+  ...step1,
+  ...step2,
+  password: 'matkhau1',
+  password_confirmation: 'matkhau1',
+  spec_id: 1,
+};
 
 function linesUnder(fieldTestID: string): string[] {
   return within(screen.getByTestId(fieldTestID))
@@ -325,13 +333,7 @@ describe('registration step 3', () => {
     return result;
   }
 
-  const record = {
-    ...step1,
-    ...step2,
-    password: 'matkhau1',
-    password_confirmation: 'matkhau1',
-    spec_id: 1,
-  };
+  const record = step3;
 
   it('sends the whole record and hands it on with the new user id', async () => {
     const { navigation } = await sendStep3({ user_id: 1001 });
@@ -348,14 +350,7 @@ describe('registration step 3', () => {
 });
 
 describe('registration step 4', () => {
-  const record = {
-    ...step1,
-    ...step2,
-    password: 'matkhau1',
-    password_confirmation: 'matkhau1',
-    spec_id: 1,
-    user_id: 1001,
-  };
+  const record = { ...step3, user_id: 1001 };
 
   it('sends the whole record with the code, tells of the success and goes back to the sign-in page below', async () => {
     api.registerVerifyEmail.mockResolvedValue({ message: 'Đăng ký thành công' });
