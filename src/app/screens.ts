@@ -102,11 +102,21 @@ export const screens: ScreenRegistry = {
   [Routes.RESET_PASSWORD_SCREEN2]: lazyScreen(() =>
     import('@/screens/account/ResetPassword2').then((m) => m.ResetPassword2),
   ),
-  [Routes.NSX_VT_NCC]: PlaceholderScreen,
-  [Routes.NSX_VAT_TU_CAN_BO_SUNG]: PlaceholderScreen,
-  [Routes.NSX_THEM_MOI_VAT_TU_CAN_BO_SUNG]: PlaceholderScreen,
-  [Routes.NSX_BO_QUY_TRINH]: PlaceholderScreen,
-  [Routes.NSX_THEM_MOI_BO_QUY_TRINH]: PlaceholderScreen,
+  [Routes.NSX_VT_NCC]: lazyScreen(() =>
+    import('@/screens/resources/SupplierSuppliesScreen').then((m) => m.SupplierSuppliesScreen),
+  ),
+  [Routes.NSX_VAT_TU_CAN_BO_SUNG]: lazyScreen(() =>
+    import('@/screens/resources/SupplyNeedsScreen').then((m) => m.SupplyNeedsScreen),
+  ),
+  [Routes.NSX_THEM_MOI_VAT_TU_CAN_BO_SUNG]: lazyScreen(() =>
+    import('@/screens/resources/SupplyNeedEditor').then((m) => m.SupplyNeedEditor),
+  ),
+  [Routes.NSX_BO_QUY_TRINH]: lazyScreen(() =>
+    import('@/screens/resources/ProcessSetsScreen').then((m) => m.ProcessSetsScreen),
+  ),
+  [Routes.NSX_THEM_MOI_BO_QUY_TRINH]: lazyScreen(() =>
+    import('@/screens/resources/ProcessSetEditor').then((m) => m.ProcessSetEditor),
+  ),
   [Routes.NSX_SAN_PHAM_NSX]: lazyScreen(() =>
     import('@/screens/production/ProducerProductsScreen').then((m) => m.ProducerProductsScreen),
   ),
@@ -122,10 +132,18 @@ export const screens: ScreenRegistry = {
   [Routes.NSX_IOT_SAN_PHAM_NSX]: lazyScreen(() =>
     import('@/screens/production/IotScreen').then((m) => m.IotScreen),
   ),
-  [Routes.NSX_DIA_DIEM]: PlaceholderScreen,
-  [Routes.NSX_THEM_DIA_DIEM]: PlaceholderScreen,
-  [Routes.NSX_NHANH_SU]: PlaceholderScreen,
-  [Routes.NSX_THEM_NHANH_SU]: PlaceholderScreen,
+  [Routes.NSX_DIA_DIEM]: lazyScreen(() =>
+    import('@/screens/resources/LocationListScreen').then((m) => m.LocationListScreen),
+  ),
+  [Routes.NSX_THEM_DIA_DIEM]: lazyScreen(() =>
+    import('@/screens/resources/LocationEditor').then((m) => m.LocationEditor),
+  ),
+  [Routes.NSX_NHANH_SU]: lazyScreen(() =>
+    import('@/screens/resources/PersonnelListScreen').then((m) => m.PersonnelListScreen),
+  ),
+  [Routes.NSX_THEM_NHANH_SU]: lazyScreen(() =>
+    import('@/screens/resources/PersonnelEditor').then((m) => m.PersonnelEditor),
+  ),
   [Routes.NTM_QUY_TRINH_SX]: lazyScreen(() =>
     import('@/screens/production/TraderDiaryScreen').then((m) => m.TraderDiaryScreen),
   ),

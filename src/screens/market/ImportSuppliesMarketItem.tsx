@@ -4,20 +4,9 @@ import { memo } from 'react';
 
 import type { ImportSupplies } from '@/api/records/market';
 import { readText } from '@/api/read';
-import {
-  cardDate,
-  guardedValue,
-  purchaseAskTarget,
-  statusText,
-  unitName,
-} from '@/components/cards/cardValues';
-import {
-  cardButtonStyle,
-  CardValue,
-  ownerText,
-  RecordCard,
-  statusAskLine,
-} from '@/components/cards/RecordCard';
+import { guardedValue, purchaseAskTarget } from '@/components/cards/cardValues';
+import { cardButtonStyle, ownerText, RecordCard } from '@/components/cards/RecordCard';
+import { supplyNeedLines } from '@/components/cards/supplyLines';
 import { Routes } from '@/navigation/routes';
 import type { PagedListRowProps } from '@/screens/resources/PagedListScreen';
 
@@ -27,7 +16,6 @@ export const ImportSuppliesMarketItem = memo(function ImportSuppliesMarketItem({
   item,
   navigation,
 }: Props) {
-  const unit = unitName(item.unit);
   const purchaseAsk = () =>
     navigation.navigate(Routes.BAO_GIA_SCREEN, purchaseAskTarget(item, 'ImportSupplies'));
   return (
@@ -36,26 +24,12 @@ export const ImportSuppliesMarketItem = memo(function ImportSuppliesMarketItem({
       medias={item.medias}
       caption={ownerText(item.user, navigation, 3)}
       title={{ text: readText(item.name), numberOfLines: 4 }}
-      lines={[
-        [
-          <CardValue
-            key="l"
-            label="Cần bổ sung:"
-            value={guardedValue(item.quantity_needed, unit)}
-          />,
-          <CardValue key="r" label="Đã nhập:" value={guardedValue(item.amount, unit)} />,
-        ],
-        [
-          <CardValue key="l" label="Giá nhập:" value={guardedValue(item.price, 'đ')} />,
-          <CardValue key="r" label="Ngày cần:" value={cardDate(item.date_needed)} />,
-        ],
-        statusAskLine(statusText(item.status, 'Hiệu lực', 'Hết hiệu lực'), {
-          text: 'Gửi báo giá',
-          item,
-          purchaseAsk,
-          style: ASK_STYLE,
-        }),
-      ]}
+      lines={supplyNeedLines(item, guardedValue, {
+        text: 'Gửi báo giá',
+        item,
+        purchaseAsk,
+        style: ASK_STYLE,
+      })}
     />
   );
 });

@@ -328,6 +328,17 @@ describe('PagedListScreen focus and modes', () => {
     expect(names()).toHaveLength(4);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['an object keyed by position', { '1': { name: 'b' }, '0': { name: 'a' } }, ['a', 'b']],
+    ['a page object', { data: [{ name: 'a' }], total: 1 }, []],
+    ['an empty object', {}, []],
+    ['a text', 'x', []],
+  ])('page-1-only mode reads %s as its plain list', async (_case, body, shown) => {
+    open({ pageOneOnly: true });
+    await answer(0, body);
+    expect(names()).toEqual(shown);
+  });
+
   it('sends extra keys in the member order, and a key change reloads with the value it sets', async () => {
     open({ withKeys: true });
     await answer(0, page(1, 10, 30));

@@ -14,7 +14,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { Query, QueryValue } from '@/api/encoding';
-import { readRows, readTotal, type AnyRecord } from '@/api/read';
+import { isRecord, readRows, readTotal, type AnyRecord } from '@/api/read';
+import { listEntries, type ListAnswer } from '@/api/records';
 import { texts } from '@/components/texts';
 import { useLatestLoad } from '@/components/useLatestLoad';
 
@@ -76,6 +77,15 @@ export function pageQuery(page: number): Query {
 type Mode = 'replace' | 'append';
 
 /**
+ * The rows of a plain-list answer: an array, or an object whose member values
+ * are the records; any other answer (a page object among them) has none.
+ */
+function plainRows<T>(answer: unknown): T[] {
+  const list = Array.isArray(answer) || isRecord(answer) ? (answer as ListAnswer<unknown>) : [];
+  return listEntries(list).filter(isRecord) as T[];
+}
+
+/**
  * The controller. The operation, the query builder and the mode are those of
  * the first call: a page keeps one list for its whole life.
  */
@@ -118,7 +128,7 @@ export function usePagedList<T extends AnyRecord, K extends ListKeys = ListKeys>
       void run({
         load: () => fixed.operation(query),
         apply: (answer: unknown) => {
-          const rows = readRows<T>(answer);
+          const rows = fixed.pageOneOnly ? plainRows<T>(answer) : readRows<T>(answer);
           commit({
             page,
             listData: mode === 'append' ? [...current.current.listData, ...rows] : rows,

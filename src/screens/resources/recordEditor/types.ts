@@ -113,6 +113,8 @@ export type RecordEditorConfig<T extends EditorRecord> = {
   reloadOnFocus?: boolean;
   /** A failed delete's `errors` stand under the fields instead of an alert, when they name any. */
   deleteErrorsUnderFields?: boolean;
+  /** Every failed delete is told without the error's message (by default only one with `errors`). */
+  isDeleteFailureBare?: boolean;
   /** The loaded record, as the form is to hold it (defaults filled in). */
   afterLoad?: (record: T) => T;
   /** A second request after a successful update, before what follows it. */

@@ -228,7 +228,8 @@ export function useRecordEditor<T extends EditorRecord>(
     } catch (error) {
       end();
       if (config.deleteErrorsUnderFields && form.showFailure(error)) return;
-      const message = failureFieldErrors(error) ? '' : errorMessage(error) || texts.failed;
+      const isBare = config.isDeleteFailureBare || failureFieldErrors(error) !== null;
+      const message = isBare ? '' : errorMessage(error) || texts.failed;
       showAlert(texts.deleteFailed, message, [{ text: texts.ok }]);
       return;
     }
