@@ -350,3 +350,73 @@ describe('the record editor: saving and deleting', () => {
     expect(stackNames(navigation)).toEqual([Routes.NSX_NHANH_SU, Routes.NSX_THEM_NHANH_SU]);
   });
 });
+
+describe('the record editor: a member that reloads on return and adds to a save', () => {
+  const afterUpdated = jest.fn<Promise<void>, []>();
+  // Like the product editor: the record reloads whenever the page comes back,
+  // an update has a second step, and a button saves the record with a change.
+  const staying: RecordEditorConfig<Group> = {
+    ...member,
+    reloadOnFocus: true,
+    afterUpdated: () => afterUpdated(),
+    buttons: () => [
+      { label: 'Cập nhật', kind: 'save' },
+      {
+        label: 'Đổi tên',
+        kind: 'save',
+        id: 'rename',
+        onPress: (ctx) => ctx.send({ name: 'Nhóm Tây' }),
+      },
+    ],
+  };
+  function StayingEditor(props: ScreenProps<typeof Routes.NSX_THEM_NHANH_SU>) {
+    return <RecordEditorScreen {...props} config={staying} />;
+  }
+
+  async function openStaying() {
+    api.getSingle.mockResolvedValue(saved);
+    const result = renderPage(StayingEditor, Routes.NSX_THEM_NHANH_SU, { id: 5 });
+    await waitFor(() =>
+      expect(screen.getByTestId('GroupEditor.name').props.value).toBe('Nhóm Đông'),
+    );
+    return result;
+  }
+  const name = () => screen.getByTestId('GroupEditor.name');
+
+  beforeEach(() => afterUpdated.mockReset().mockResolvedValue(undefined));
+
+  it('takes no input and sends nothing while a return’s load runs', async () => {
+    const { navigation } = await openStaying();
+    await act(async () => navigation.navigate(Routes.NSX_NHANH_SU));
+    const reload = deferred<unknown>();
+    api.getSingle.mockReturnValue(reload.promise);
+    await act(async () => navigation.goBack());
+    expect(api.getSingle).toHaveBeenCalledTimes(2);
+    expect(name().props.editable).toBe(false);
+    press('save');
+    expect(api.update).not.toHaveBeenCalled();
+    await act(async () => reload.resolve({ ...saved, name: 'Nhóm Bắc' }));
+    expect([name().props.editable, name().props.value]).toEqual([true, 'Nhóm Bắc']);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'the update fails: the change is undone',
+      () => api.update.mockRejectedValue(new Error('x')),
+      'Nhóm Đông',
+    ],
+    [
+      'the second step fails: the written change stays',
+      () => afterUpdated.mockRejectedValue(new Error('x')),
+      'Nhóm Tây',
+    ],
+  ])('a button’s change sent with a save that fails when %s', async (_name, failing, expected) => {
+    api.update.mockResolvedValue({});
+    failing();
+    await openStaying();
+    await act(async () => fireEvent.press(screen.getByTestId('GroupEditor.rename')));
+    expect(api.update.mock.calls[0][1]).toMatchObject({ name: 'Nhóm Tây' });
+    expect(alertSpy).toHaveBeenLastCalledWith('Gửi thất bại', 'x', [{ text: 'OK' }]);
+    expect(name().props.value).toBe(expected);
+  });
+});
