@@ -28,19 +28,19 @@ type Props = {
   steps: readonly ProcedureStep[];
   /** The producer's buttons and edits; without them the block is read-only. */
   actions?: StepActions;
-  /** Fields take no input (the diary has not loaded). */
+  /** Fields take no input and buttons are left out (the diary has not loaded). */
   readOnly?: boolean;
 };
 
 export function DiarySteps({ testID, steps, actions, readOnly = false }: Props) {
+  // No buttons either while the fields take no input.
+  const live = readOnly ? undefined : actions;
   return (
     <>
       <BlockTitle
         title="Quy trình sản xuất"
         action={
-          actions
-            ? { testID: `${testID}.addStep`, kind: 'add', onPress: actions.addStep }
-            : undefined
+          live ? { testID: `${testID}.addStep`, kind: 'add', onPress: live.addStep } : undefined
         }
       />
       {steps.map((step, index) => (
@@ -50,8 +50,8 @@ export function DiarySteps({ testID, steps, actions, readOnly = false }: Props) 
           testID={`${testID}.${index}`}
           step={step}
           index={index}
-          actions={actions}
-          readOnly={readOnly || !actions}
+          actions={live}
+          readOnly={!live}
         />
       ))}
     </>

@@ -30,6 +30,7 @@ type Props = {
   lines?: readonly FieldLines[];
   totals?: readonly string[];
   actions?: SupplyActions;
+  /** Fields take no input and buttons are left out (the diary has not loaded). */
   readOnly?: boolean;
 };
 
@@ -47,7 +48,9 @@ export function DiarySupplies({
       <BlockTitle
         title="Vật tư"
         action={
-          actions ? { testID: `${testID}.add`, kind: 'add', onPress: actions.addSupply } : undefined
+          actions && !readOnly
+            ? { testID: `${testID}.add`, kind: 'add', onPress: actions.addSupply }
+            : undefined
         }
       />
       {supplies.map((supply, index) => (
@@ -96,7 +99,7 @@ const SupplyBlock = memo(function SupplyBlock({
       <BlockTitle
         title={`Vật tư ${index + 1}:`}
         action={
-          actions
+          actions && !readOnly
             ? {
                 testID: `${testID}.remove`,
                 kind: 'remove',

@@ -36,6 +36,7 @@ export function IotScreen({ navigation, route }: Props) {
       <View testID="IotScreen" style={styles.page}>
         <Header title="Nhật ký IOT" onPressLeft={() => navigation.goBack()} />
         <FlatList
+          testID="IotScreen.list"
           data={lines}
           keyExtractor={keyOf}
           renderItem={renderLine}
@@ -62,7 +63,7 @@ const renderLine: ListRenderItem<IotLine> = ({ item }) => {
   if (item.kind === 'feed') return <Text style={styles.feed}>{item.text}</Text>;
   if (item.kind === 'section') return <Text style={styles.section}>{item.text}</Text>;
   return (
-    <View style={styles.row}>
+    <View testID="IotScreen.row" style={styles.row}>
       <Text style={[styles.cell, styles.label]}>{`${item.label}:`}</Text>
       <Text style={styles.cell}>{item.value}</Text>
     </View>

@@ -100,6 +100,7 @@ export function PlanScreen({ navigation, route }: Props) {
     failureTitle: texts.loadFailed,
   });
   const { listLocationManufacture, listPersonnel, listUnit } = useLookups(LOOKUPS);
+  // Read-only until the plan has arrived; the load above fills it in.
   const {
     values: plan,
     field,

@@ -308,6 +308,8 @@ describe('saving the diary', () => {
     const load = deferred<Product>();
     getSingle.mockReturnValue(load.promise);
     renderPage(ProductionDiaryScreen, Routes.NSX_NHAT_KY_SAN_PHAM_NSX, { id: 20 });
+    expect(screen.getByTestId(`${ID}.total_area`).props.editable).toBe(false);
+    expect(screen.queryByTestId(`${ID}.supply.add`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${ID}.save`));
     await act(async () =>
       load.reject(new ApiError({ kind: 'server', message: 'Không tìm thấy dữ liệu.' })),

@@ -95,6 +95,7 @@ export function ProductionDiaryScreen({ navigation, route }: Props) {
     failureTitle: LOAD_FAILED,
   });
   const { listLocationManufacture, listPersonnel, listUnit } = useLookups(LOOKUPS);
+  // Read-only until the product has arrived; the load above fills it in.
   const {
     values: diary,
     field,
