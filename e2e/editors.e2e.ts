@@ -1,11 +1,15 @@
 // The record editors as members use them in the browser: a supplier adds
-// supplies with a photo, edits a price through a dropped connection and
-// deletes; a trader keeps a product to import. Each journey works on records
-// of its own and removes them, so the lists that other journeys count stay as
-// seeded.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+// supplies with a photo, edits a price through a dropped connection, deletes,
+// and answers a producer's ask about its supplies; a trader keeps a product to
+// import and reads the offers on one. Each journey works on records of its own
+// and removes them, so the lists that other journeys count stay as seeded.
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
 import { members, signIn } from './members';
+
+// The members pick their days on Vietnam's clock, seven hours ahead of UTC,
+// where a day picked at midnight would be sent as the day before.
+test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
 // The smallest PNG there is: one transparent pixel.
 const PIXEL = Buffer.from(
@@ -45,6 +49,21 @@ async function tokenOf(page: Page, account: string, password: string) {
   expect(answer.ok()).toBe(true);
   const { data } = (await answer.json()) as { data: { token: string } };
   return { authorization: `Bearer ${data.token}` };
+}
+
+/** Scrolls the list on until the card named `name` shows, and gives that card. */
+async function cardNamed(list: Locator, card: string, name: string) {
+  const named = list.page().getByText(name, { exact: true });
+  const found = list.getByTestId(card).filter({ has: named });
+  await expect(async () => {
+    if ((await found.count()) === 0) {
+      await list.getByTestId(/\.list$/).evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+    }
+    await expect(found).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  return found;
 }
 
 async function openSupplies(page: Page) {
@@ -159,7 +178,45 @@ test('a supplier edits a price through a dropped connection, then deletes the su
   expect(deletes).toHaveLength(1);
 });
 
-test('a trader adds a product to import, saves it again as the same record, and deletes it', async ({
+test("a supplier answers a producer's ask about its supplies", async ({ page }) => {
+  const answer = fresh('Phân hữu cơ vi sinh còn hàng, giao trong 3 ngày');
+  const list = await openSupplies(page);
+  const card = await cardNamed(list, 'SuppliesItem', 'Phân bón hữu cơ vi sinh');
+  const posts: unknown[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname === '/api/norvi/purchase-ask') {
+      posts.push(request.postDataJSON());
+    }
+  });
+  await card.getByText('Yêu cầu mua hàng', { exact: true }).click();
+
+  const thread = page.getByTestId('NhanBaoGia');
+  await expect(thread.getByText('Danh sách lời hỏi mua:')).toBeVisible();
+  const ask = thread.getByTestId('MessageBox').filter({
+    hasText: 'Cho tôi hỏi giá 50 bao phân hữu cơ vi sinh giao tại Tân Lập.',
+  });
+  await expect(ask.getByTestId('MessageBox.heading')).toHaveText('Từ: Nguyễn Văn An');
+  await ask.getByText('Trả lời', { exact: true }).click();
+  await thread.getByPlaceholder('Nhập nội dung hỏi mua...').fill(answer);
+  await thread.getByTestId('ComposeBlock.send').click();
+  await pressOk(page, 'Gửi thành công');
+
+  const answered = thread.getByTestId('MessageBox').filter({ hasText: answer });
+  await expect(answered.getByTestId('MessageBox.heading')).toHaveText(
+    'Bạn phản hồi đến Nguyễn Văn An',
+  );
+  expect(posts).toEqual([
+    expect.objectContaining({
+      target_id: 1,
+      target_table: 'Supplies',
+      other_user_id: 11,
+      content: answer,
+    }),
+  ]);
+});
+
+test('a trader adds a product to import, saves it again as the same record, deletes it, and reads the offers on another', async ({
   page,
 }) => {
   const name = fresh('Sắn lát khô');
@@ -174,11 +231,9 @@ test('a trader adds a product to import, saves it again as the same record, and 
   await expect(editor.getByTestId('ImportProductEditor.back')).toHaveText('Hủy bỏ');
   await expect(editor.getByTestId('ImportProductEditor.delete')).toHaveCount(0);
 
-  const writes: string[] = [];
+  const writes: Request[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/api/norvi/import-product/')) {
-      writes.push(`${request.method()} ${new URL(request.url()).pathname}`);
-    }
+    if (request.url().includes('/api/norvi/import-product/')) writes.push(request);
   });
   await editor.getByTestId('ImportProductEditor.name').fill(name);
   await pickDay(page, editor, 'ImportProductEditor.date_needed', '2025-06-15');
@@ -195,10 +250,13 @@ test('a trader adds a product to import, saves it again as the same record, and 
   await editor.getByTestId('ImportProductEditor.amount').fill('650');
   await editor.getByTestId('ImportProductEditor.save').click();
   await pressOk(page, 'Gửi thành công');
-  expect(writes.map((write) => write.replace(/\d+$/, 'N'))).toEqual([
-    'POST /api/norvi/import-product/insert',
-    'PUT /api/norvi/import-product/update/N',
-  ]);
+  expect(
+    writes.map((write) =>
+      `${write.method()} ${new URL(write.url()).pathname}`.replace(/\d+$/, 'N'),
+    ),
+  ).toEqual(['POST /api/norvi/import-product/insert', 'PUT /api/norvi/import-product/update/N']);
+  // The picked day at noon on Vietnam's clock: the UTC text keeps the day.
+  expect(writes[0].postDataJSON()).toMatchObject({ date_needed: '2025-06-15T05:00:00.000Z' });
 
   await editor.getByTestId('ImportProductEditor.back').click();
   await expect(list.getByText(name, { exact: true })).toHaveCount(1);
@@ -207,4 +265,13 @@ test('a trader adds a product to import, saves it again as the same record, and 
   await editor.getByTestId('ImportProductEditor.delete').click();
   await pressOk(page, 'Xóa thành công');
   await expect(list.getByText(name, { exact: true })).toHaveCount(0);
+
+  const asked = await cardNamed(list, 'ImportProductItem', 'Cà phê Robusta nhân xô');
+  await asked.getByText('Xem báo giá', { exact: true }).click();
+  const offers = page.getByTestId('NhanBaoGia');
+  const offer = offers.getByTestId('MessageBox').filter({
+    hasText: 'Hợp tác xã có 2 tấn cà phê Robusta, giá 95.000đ/kg.',
+  });
+  await expect(offer.getByTestId('MessageBox.heading')).toHaveText('Từ: Nguyễn Văn An');
+  await expect(offer.getByText('Trả lời', { exact: true })).toBeVisible();
 });

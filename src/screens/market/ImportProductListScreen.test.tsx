@@ -148,6 +148,8 @@ describe('ImportProductItem', () => {
     ['price 0 keeps "đ"', { price: 0 }, ['Giá nhập: 0đ']],
     ['price absent: a bare 0', { price: null }, ['Giá nhập: 0']],
     ['a type without unit', { type_product: { name: 'Lúa gạo' } }, ['Cần nhập: 12', 'Đã nhập: 50']],
+    ['type_product null', { type_product: null }, ['Cần nhập: 12', 'Đã nhập: 50']],
+    ['no date_needed', { date_needed: undefined }, ['Ngày cần: ']],
     ['status 0', { status: 0 }, ['Trạng thái: Hết hạn']],
     ['a day', {}, ['Ngày cần: 05/03/2024']],
   ])('%s', async (_name, overrides, cells) => {

@@ -8,7 +8,7 @@ import type { ImportSupplies } from '@/api/records/market';
 import * as specApi from '@/api/specApi';
 import { Routes } from '@/navigation/routes';
 
-import { makeUser } from '../../../test/builders';
+import { deferred, makeUser } from '../../../test/builders';
 import { drawListsOnFakeTimers, optionLabels, pick, renderPage } from '../../../test/screenTesting';
 import { ImportSuppliesMarketScreen } from './ImportSuppliesMarketScreen';
 
@@ -139,6 +139,23 @@ describe('ImportSuppliesMarketScreen', () => {
       'page=1&key_word=ph%C3%A2n&spec_id=&per_page=10',
       'page=2&key_word=ph%C3%A2n&spec_id=&per_page=10',
     ]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a further page', end],
+    ['a pull', () => act(async () => fireEvent(list(), 'refresh'))],
+  ])('drops %s begun before "Lọc" and answered after it', async (_name, begin) => {
+    await open();
+    const late = deferred<Awaited<ReturnType<typeof getList>>>();
+    getList.mockReturnValueOnce(late.promise);
+    await begin();
+    openFilter();
+    typeKeyword('phân');
+    await apply();
+    const filtered = page(1).data.map((row) => row.name);
+    expect(names()).toEqual(filtered);
+    await act(async () => late.resolve(page(2)));
+    expect(names()).toEqual(filtered);
   });
 
   it.each<[string, () => void]>([

@@ -8,6 +8,7 @@ import * as typeSuppliesApi from '@/api/typeSuppliesApi';
 import { Routes } from '@/navigation/routes';
 import { DatePickerModal } from '@/platform/datePicker';
 
+import { deferred } from '../../../test/builders';
 import { optionLabels, pick, pickerIn, renderPage, stackNames } from '../../../test/screenTesting';
 import { SuppliesEditor } from './SuppliesEditor';
 
@@ -97,6 +98,8 @@ const chosenLabel = (field: string) => {
   const index = Number(String(picker.props.selectedValue).replace('option-', '')) + 1;
   return optionLabels(`SuppliesEditor.${field}`)[Number.isNaN(index) ? 0 : index];
 };
+
+type Navigation = ReturnType<typeof renderPage>['navigation'];
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -201,6 +204,30 @@ describe('SuppliesEditor: after a save or a delete', () => {
     press('save');
     await waitFor(() => expect(stackNames(navigation)).toEqual([Routes.NCC_VAT_TU]));
     expect(alertSpy).toHaveBeenCalledWith('Gửi thành công', '', undefined);
+  });
+
+  it.each<[string, (navigation: Navigation) => void, string[]]>([
+    ['no list below: it opens one', () => {}, [Routes.NCC_THEM_VAT_TU, Routes.NCC_VAT_TU]],
+    [
+      'a page opened over it meanwhile: it moves nobody',
+      (navigation) => navigation.navigate(Routes.NCC_VAT_TU_NSX_BO_SUNG),
+      [Routes.NCC_THEM_VAT_TU, Routes.NCC_VAT_TU_NSX_BO_SUNG],
+    ],
+  ])('after a save with %s', async (_case, meanwhile, stack) => {
+    const answer = deferred<unknown>();
+    api.insert.mockReturnValue(answer.promise as never);
+    const { navigation } = renderPage(
+      SuppliesEditor,
+      Routes.NCC_THEM_VAT_TU,
+      { id: 0 },
+      { user: supplier },
+    );
+    await act(async () => {});
+    press('save');
+    await act(async () => meanwhile(navigation));
+    await act(async () => answer.resolve({ id: 8 }));
+    expect(alertSpy).toHaveBeenCalledWith('Gửi thành công', '', undefined);
+    expect(stackNames(navigation)).toEqual(stack);
   });
 
   it('deletes after "Đồng ý", with "Xóa thành công", back on the list', async () => {

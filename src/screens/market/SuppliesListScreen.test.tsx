@@ -62,6 +62,7 @@ describe('SuppliesListScreen', () => {
       { unit: undefined },
       ['Tồn kho: 1,200', 'Đã bán: 30', 'Giá bán: 14,000đ'],
     ],
+    ['unit a number', { unit: 7 }, ['Tồn kho: 1,200', 'Đã bán: 30']],
     ['status 0', { status: 0 }, ['Trạng thái: Hết hàng']],
     ['status absent', { status: undefined }, ['Trạng thái: Hết hàng']],
     ['status 1', {}, ['Trạng thái: Còn hàng']],
