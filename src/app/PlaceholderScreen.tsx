@@ -1,8 +1,7 @@
-// Stands in for a page that its own area has not built yet: it shows the
-// route it was opened under and the parameters it was given, so that every
-// route can be opened and checked before its page exists. A role area's page
-// also carries that area's tab strip and bottom bar, so the area's built
-// pages (such as "Thông tin chung") can be reached through it.
+// Stands in for a page where a test draws the navigator without the real
+// pages: it shows the route it was opened under and the parameters it was
+// given, so a test can check where a press led. A role area's stand-in also
+// carries that area's tab strip and bottom bar.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AreaFrame, areaBarsOf } from '@/components/bars/AreaFrame';

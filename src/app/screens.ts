@@ -1,14 +1,12 @@
-// The page behind every route. Pages of areas not built yet are the
-// placeholder; each area replaces its own lines as its pages land. Only the
-// pages a start can show (the splash, home and sign-in) are in the first
-// bundle; the others load when first opened.
+// The page behind every route. Only the pages a start can show (the splash,
+// home and sign-in) are in the first bundle; the others load when first
+// opened.
 import type { ComponentType } from 'react';
 
 import { LoginScreenEntry } from '@/screens/account/Login';
 import { HomeScreenEntry } from '@/screens/home/Home';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteName, type ScreenProps } from '@/navigation/routes';
 import { Splash } from './Splash';
 
