@@ -221,6 +221,7 @@ const SETS: SetSpec[] = [
     standardId: STANDARD.vietGap,
     issued: '2023-06-15',
     created: '2023-06-15 08:00:00',
+    pictures: 1,
     // One step's days come as text, as the set's editor sends them.
     steps: [
       ['Làm đất, bón lót', 5, 'Cày xới, bón phân chuồng hoai mục trước khi trồng.'],

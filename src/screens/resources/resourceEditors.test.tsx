@@ -702,6 +702,20 @@ describe('the address cascade of a location', () => {
     expect(api.update.mock.calls[0][1]).toMatchObject(sent);
   });
 
+  it.each<[string, unknown, string[]]>([
+    [
+      'no district list: the held district’s villages still',
+      { provinces: addressCatalog.provinces, villages: addressCatalog.villages },
+      ['Chọn Phường/Xã', 'Xã Tân Lập', 'Xã Hòa Bình'],
+    ],
+    ['a text for a catalogue: nothing', 'không có', ['Chọn Phường/Xã']],
+  ])('with %s, no district and no alert', async (_case, answer, shownVillages) => {
+    catalog.mockResolvedValue(answer as never);
+    await openLoaded('locations');
+    expect([districts(), villages()]).toEqual([['Chọn Quận/Huyện'], shownVillages]);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
   it('without a catalogue tells it once, offers no places, and still saves', async () => {
     const { api } = MEMBERS.locations;
     catalog.mockRejectedValue(new ApiError({ kind: 'network', message: 'Lỗi kết nối' }));
