@@ -1,8 +1,9 @@
 // Walks every path constant of the app's operation modules (src/api/*ApiPaths.ts)
 // and asks the stand-in for it, signed in, with the method the operation uses.
-// A path the stand-in has no route for fails, unless it belongs to a page not
-// built yet and is listed in NOT_BUILT; a listed path that has gained a route
-// fails too, so the list only shrinks. It is empty once every page is built.
+// A path the stand-in has no route for fails, unless it is listed in
+// NOT_CALLED: the operations that no page calls, which the stand-in does not
+// serve because it answers only what the app asks. A listed path that has
+// gained a route fails too, so the list stays true.
 //
 // What counts is the route: a routed path that answers 404 with a message
 // (no record with that id) is served.
@@ -12,7 +13,7 @@ import path from 'node:path';
 
 import { createServer } from './server';
 
-const NOT_BUILT = new Set<string>([
+const NOT_CALLED = new Set<string>([
   'productApiPaths.API_GET_SINGLE_CONNECTION',
   'productApiPaths.API_GET_SINGLE_OCOP',
   'productApiPaths.API_GET_SINGLE_PROCEDURE',
@@ -82,11 +83,11 @@ describe("the stand-in serves the app's operation table", () => {
     expect(operations.length).toBeGreaterThan(80);
     expect(operations.filter((op) => !op.method).map((op) => op.key)).toEqual([]);
     const known = new Set(operations.map((op) => op.key));
-    expect([...NOT_BUILT].filter((key) => !known.has(key))).toEqual([]);
+    expect([...NOT_CALLED].filter((key) => !known.has(key))).toEqual([]);
   });
 
   it.each(operations)('$key ($method $path)', async ({ key, method, path: url }) => {
     const routed = await isRouted(method as Method, url);
-    expect({ key, routed }).toEqual({ key, routed: !NOT_BUILT.has(key) });
+    expect({ key, routed }).toEqual({ key, routed: !NOT_CALLED.has(key) });
   });
 });
