@@ -15,6 +15,7 @@ import type { MenuPageProps } from '@/components/bars/menus';
 import { Button } from '@/components/Button';
 import type { Header2Props } from '@/components/Header2';
 import { texts } from '@/components/texts';
+import { useReloadOnFocus } from '@/components/useReloadOnFocus';
 import type { RootStackParamList, RouteName, ScreenProps } from '@/navigation/routes';
 import { withRedux, type WithReduxProps } from '@/store';
 import { responsive } from '@/theme/responsive';
@@ -110,27 +111,10 @@ function PagedListView(props: PagedListProps<AnyRecord, ListKeys, RouteName> & W
   const { onRefresh } = list;
   const ShownRow = rowFor ? rowFor(list.shownKeys) : Row;
 
-  // The first showing loads once, even where the navigator also reports it as a
-  // focus: a focus reloads only a page that was out of view before.
   useEffect(() => {
     onRefresh();
   }, [onRefresh]);
-  useEffect(() => {
-    if (!reloadOnFocus) return undefined;
-    let wasLeft = false;
-    const offBlur = navigation.addListener('blur', () => {
-      wasLeft = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!wasLeft) return;
-      wasLeft = false;
-      onRefresh();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, reloadOnFocus, onRefresh]);
+  useReloadOnFocus(navigation, reloadOnFocus, onRefresh);
 
   const openEditor = useCallback(
     (editor: EditorRoute, id: Id | undefined) =>

@@ -18,6 +18,7 @@ import { useForm } from '@/components/form/useForm';
 import { useLookups } from '@/components/form/useLookups';
 import { texts } from '@/components/texts';
 import { useLatestLoad } from '@/components/useLatestLoad';
+import { useReloadOnFocus } from '@/components/useReloadOnFocus';
 import { returnTo } from '@/navigation/returnTo';
 import type { RouteName, ScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
@@ -123,23 +124,10 @@ export function useRecordEditor<T extends EditorRecord>(
   }, [routeId, loadRecord]);
 
   const { reloadOnFocus } = config;
-  useEffect(() => {
-    if (!reloadOnFocus) return undefined;
-    // The first showing has its own load; a focus reloads only a page that was out of view.
-    let wasLeft = false;
-    const offBlur = navigation.addListener('blur', () => {
-      wasLeft = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!wasLeft) return;
-      wasLeft = false;
-      if (heldId.current !== undefined) reloadRecord(heldId.current);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, reloadOnFocus, reloadRecord]);
+  const reloadHeld = useCallback(() => {
+    if (heldId.current !== undefined) reloadRecord(heldId.current);
+  }, [reloadRecord]);
+  useReloadOnFocus(navigation, reloadOnFocus === true, reloadHeld);
 
   const begin = (kind: ButtonKind) => {
     running.current = kind;
