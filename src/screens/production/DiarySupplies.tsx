@@ -4,17 +4,13 @@
 // without prices or buttons.
 import { memo } from 'react';
 
-import { readText } from '@/api/read';
 import type { ProcedureSupply } from '@/api/records';
-import { FieldRow } from '@/components/form/FormField';
-import { NumberField } from '@/components/form/NumberField';
-import { PickerField } from '@/components/form/PickerField';
 import { TextField } from '@/components/form/TextField';
 import type { SelectItem } from '@/components/pickers/selectOptions';
 import type { FieldLines } from '@/components/recordRows';
 
 import { BlockTitle } from './BlockTitle';
-import { FigureField } from './FigureField';
+import { PricedLineFields } from './PricedLineFields';
 
 export type SupplyActions = {
   addSupply: () => void;
@@ -117,53 +113,16 @@ const SupplyBlock = memo(function SupplyBlock({
         readOnly={readOnly}
         onChange={change('name')}
       />
-      <FieldRow>
-        <PickerField
-          testID={`${testID}.unit_id`}
-          label="Đơn vị tính:"
-          placeholder="Chọn đơn vị tính"
-          items={units}
-          value={supply.unit_id}
-          errors={lines?.unit_id}
-          readOnly={readOnly}
-          onChange={change('unit_id')}
-        />
-        {actions ? (
-          <NumberField
-            testID={`${testID}.amount`}
-            label="Số lượng:"
-            placeholder="Nhập số lượng"
-            value={supply.amount}
-            errors={lines?.amount}
-            readOnly={readOnly}
-            onChange={change('amount')}
-          />
-        ) : (
-          // The trader reads the quantity as it was entered, without separators.
-          <TextField
-            testID={`${testID}.amount`}
-            label="Số lượng:"
-            placeholder="Nhập số lượng"
-            keyboardType="numeric"
-            value={readText(supply.amount)}
-            readOnly
-          />
-        )}
-      </FieldRow>
-      {actions ? (
-        <FieldRow>
-          <NumberField
-            testID={`${testID}.price`}
-            label="Đơn giá:"
-            placeholder="Nhập đơn giá"
-            value={supply.price}
-            errors={lines?.price}
-            readOnly={readOnly}
-            onChange={change('price')}
-          />
-          <FigureField testID={`${testID}.total`} label="Thành tiền:" value={total} />
-        </FieldRow>
-      ) : null}
+      <PricedLineFields
+        testID={testID}
+        line={supply}
+        lines={lines}
+        units={units}
+        total={total}
+        readOnly={readOnly}
+        onChange={(value, field) => actions?.changeProcedureSupplies(index, value, field)}
+        isPlain={!actions}
+      />
       <TextField
         testID={`${testID}.applied_works`}
         label="Áp dụng công việc:"

@@ -4,15 +4,12 @@
 import { memo } from 'react';
 
 import type { PlanInvestFee, PlanMonthFee } from '@/api/records';
-import { FieldRow } from '@/components/form/FormField';
-import { NumberField } from '@/components/form/NumberField';
-import { PickerField } from '@/components/form/PickerField';
 import { TextField } from '@/components/form/TextField';
 import type { SelectItem } from '@/components/pickers/selectOptions';
 import type { FieldLines } from '@/components/recordRows';
 
 import { BlockTitle } from './BlockTitle';
-import { FigureField } from './FigureField';
+import { PricedLineFields } from './PricedLineFields';
 
 export type FeeKind = {
   /** The rows' test ids begin "<testID>.<position>". */
@@ -93,39 +90,15 @@ const FeeRowBlock = memo(function FeeRowBlock({
         readOnly={readOnly}
         onChange={(value) => onChange(index, value, kind.textField)}
       />
-      <FieldRow>
-        <PickerField
-          testID={`${id}.unit_id`}
-          label="Đơn vị tính:"
-          placeholder="Chọn đơn vị tính"
-          items={units}
-          value={row.unit_id}
-          errors={lines?.unit_id}
-          readOnly={readOnly}
-          onChange={(value) => onChange(index, value, 'unit_id')}
-        />
-        <NumberField
-          testID={`${id}.amount`}
-          label="Số lượng:"
-          placeholder="Nhập số lượng"
-          value={row.amount}
-          errors={lines?.amount}
-          readOnly={readOnly}
-          onChange={(value) => onChange(index, value, 'amount')}
-        />
-      </FieldRow>
-      <FieldRow>
-        <NumberField
-          testID={`${id}.price`}
-          label="Đơn giá:"
-          placeholder="Nhập đơn giá"
-          value={row.price}
-          errors={lines?.price}
-          readOnly={readOnly}
-          onChange={(value) => onChange(index, value, 'price')}
-        />
-        <FigureField testID={`${id}.total`} label="Thành tiền:" value={total} />
-      </FieldRow>
+      <PricedLineFields
+        testID={id}
+        line={row}
+        lines={lines}
+        units={units}
+        total={total}
+        readOnly={readOnly}
+        onChange={(value, field) => onChange(index, value, field)}
+      />
     </>
   );
 });
