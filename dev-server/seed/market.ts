@@ -22,6 +22,35 @@ export type MarketSeed = {
 /** Folder under which the seeded pictures are served (drawn on request). */
 export const MARKET_PICTURES = 'uploads/market';
 
+/**
+ * Makes the media records of seeded pictures, `count` at a time for a record,
+ * numbered on from `firstId` and handed to `keep` as each is made; a record
+ * keeps only the id and path that come back, as the server's answers do.
+ */
+export function pictureMaker(
+  firstId: number,
+  createdAt: string,
+  keep: (media: StoredMedia) => void,
+) {
+  let nextMedia = firstId;
+  return (kind: string, recordId: number, count: number, userId: number) =>
+    Array.from({ length: count }, (_, k) => {
+      nextMedia += 1;
+      const name = `${kind}-${recordId}-${k + 1}.png`;
+      const media: StoredMedia = {
+        id: nextMedia,
+        filepath: `${MARKET_PICTURES}/${name}`,
+        file_name: name,
+        mime_type: 'image/png',
+        size: 0,
+        user_id: userId,
+        created_at: createdAt,
+      };
+      keep(media);
+      return { id: media.id, filepath: media.filepath };
+    });
+}
+
 const PRODUCER = 11;
 const TRADER = 12;
 const SUPPLIER = 13;
@@ -143,22 +172,7 @@ export function day(start: string, offset: number, time = '08:00:00'): string {
 export function seedMarket(): MarketSeed {
   const users = [...seedUsers(), ...owners()];
   const medias: StoredMedia[] = [];
-  let nextMedia = 5000;
-  const pictures = (kind: string, recordId: number, count: number, userId: number) =>
-    Array.from({ length: count }, (_, k) => {
-      nextMedia += 1;
-      const name = `${kind}-${recordId}-${k + 1}.png`;
-      medias.push({
-        id: nextMedia,
-        filepath: `${MARKET_PICTURES}/${name}`,
-        file_name: name,
-        mime_type: 'image/png',
-        size: 0,
-        user_id: userId,
-        created_at: '2024-02-10 08:00:00',
-      });
-      return { id: nextMedia, filepath: `${MARKET_PICTURES}/${name}` };
-    });
+  const pictures = pictureMaker(5000, '2024-02-10 08:00:00', (media) => medias.push(media));
 
   // Traders' products to import: 12 of the sample trader, 11 of two others.
   type Need = [owner: number, name: string, type: string, unit: string | null, price: number];

@@ -6,9 +6,9 @@
 // their `created_at` keeps that order, and all of them are older than the
 // market's offers, so the traders' lists and the board begin as before. Only
 // "Bưởi da xanh Bến Tre" is published among them.
-import type { StoredMedia, StoredRecord } from '../db';
+import type { StoredRecord } from '../db';
 import { SPEC, UNIT } from './lookups';
-import { MARKET_PICTURES, type MarketSeed } from './market';
+import { pictureMaker, type MarketSeed } from './market';
 
 export type ProductsSeed = {
   manufactureProcesses: StoredRecord[];
@@ -136,23 +136,9 @@ function day(offset: number): string {
  * sets and the plans that point at them.
  */
 export function seedProducerProducts(market: MarketSeed): ProductsSeed {
-  let nextMedia = 6000;
+  const pictures = pictureMaker(6000, '2025-04-20 08:00:00', (media) => market.medias.push(media));
   const pictureList = (recordId: number, count: number) =>
-    Array.from({ length: count }, (_, k) => {
-      nextMedia += 1;
-      const name = `san-pham-nsx-${recordId}-${k + 1}.png`;
-      const media: StoredMedia = {
-        id: nextMedia,
-        filepath: `${MARKET_PICTURES}/${name}`,
-        file_name: name,
-        mime_type: 'image/png',
-        size: 0,
-        user_id: PRODUCER,
-        created_at: '2025-04-20 08:00:00',
-      };
-      market.medias.push(media);
-      return { id: media.id, filepath: media.filepath };
-    });
+    pictures('san-pham-nsx', recordId, count, PRODUCER);
 
   let nextId = Math.max(0, ...market.products.map((p) => p.id));
   const byName: Record<string, StoredRecord> = {};

@@ -8,10 +8,10 @@
 // (another seed may have made some of them for the plans and diaries that
 // point at them): a found record keeps its id and takes these fields, a
 // missing one is made. So the records end alike whichever seed runs first.
-import type { Db, StoredMedia, StoredRecord } from '../db';
-import { day, MARKET_PICTURES } from './market';
+import type { Db, StoredRecord } from '../db';
+import { day, pictureMaker } from './market';
 import { SPEC, UNIT } from './lookups';
-import type { SeedUser } from './users';
+import { userDefaults, userMeta, type SeedUser } from './users';
 
 const PRODUCER = 11;
 const SUPPLIER = 13;
@@ -29,20 +29,7 @@ type Pictures = (kind: string, recordId: number, count: number, userId: number) 
 type Media = { id: number; filepath: string };
 
 function supplierUsers(): SeedUser[] {
-  const base = {
-    root_ou_id: 1,
-    ou_id: 1,
-    user_is_admin: 0,
-    user_order: 1,
-    user_status: 1,
-    created_at: '2024-02-12 08:00:00',
-    updated_at: '2024-02-12 08:00:00',
-    permits: [],
-    user_avatar: null,
-    spec_id: SPEC.trongTrot,
-    province_id: 1,
-  };
-  const meta = (key: string, value: string) => ({ user_meta_key: key, user_meta_value: value });
+  const base = { ...userDefaults('2024-02-12 08:00:00'), spec_id: SPEC.trongTrot, province_id: 1 };
   return [
     {
       ...base,
@@ -57,9 +44,9 @@ function supplierUsers(): SeedUser[] {
       district_id: 101,
       village_id: 1001,
       user_meta: [
-        meta('user_address', '12 Lê Lợi, phường Trung Tâm'),
-        meta('personal_name', 'Trương Văn Xanh'),
-        meta('user_job_title', 'Giám đốc kinh doanh'),
+        userMeta('user_address', '12 Lê Lợi, phường Trung Tâm'),
+        userMeta('personal_name', 'Trương Văn Xanh'),
+        userMeta('user_job_title', 'Giám đốc kinh doanh'),
       ],
     },
     {
@@ -75,9 +62,9 @@ function supplierUsers(): SeedUser[] {
       district_id: 102,
       village_id: 1012,
       user_meta: [
-        meta('user_address', 'Chợ xã Hòa Bình'),
-        meta('personal_name', 'Lâm Thị Nam'),
-        meta('user_job_title', 'Chủ cửa hàng'),
+        userMeta('user_address', 'Chợ xã Hòa Bình'),
+        userMeta('personal_name', 'Lâm Thị Nam'),
+        userMeta('user_job_title', 'Chủ cửa hàng'),
       ],
     },
   ];
@@ -516,23 +503,9 @@ export function seedResources(db: Db): void {
     if (!db.users.some((u) => u.id === user.id)) db.users.push(user);
   }
 
-  let nextMedia = 8000;
-  const pictures: Pictures = (kind, recordId, count, userId) =>
-    Array.from({ length: count }, (_, k) => {
-      nextMedia += 1;
-      const name = `${kind}-${recordId}-${k + 1}.png`;
-      const media: StoredMedia = {
-        id: nextMedia,
-        filepath: `${MARKET_PICTURES}/${name}`,
-        file_name: name,
-        mime_type: 'image/png',
-        size: 0,
-        user_id: userId,
-        created_at: '2024-02-12 08:00:00',
-      };
-      db.uploads.set(media.id, media);
-      return { id: media.id, filepath: media.filepath };
-    });
+  const pictures: Pictures = pictureMaker(8000, '2024-02-12 08:00:00', (media) => {
+    db.uploads.set(media.id, media);
+  });
 
   db.supplies.push(...offers(db, pictures));
 
