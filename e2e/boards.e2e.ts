@@ -5,6 +5,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { members, signIn } from './members';
+import { pressOk as pressAlertOk, scrollToEnd as scrollDown, scrollToTop } from './pages';
 
 const CONNECTION = '/api/norvi/commercial_connection';
 const OCOP = '/api/norvi/ocop_product';
@@ -52,12 +53,8 @@ async function openSection(page: Page, tab: string, testID: string) {
 
 /** Scrolls a list to its end, and back to its top first so that the end is reached anew. */
 async function scrollToEnd(list: Locator) {
-  await list.evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  await list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+  await scrollToTop(list);
+  await scrollDown(list);
 }
 
 /** Scrolls to the end until `count` rows show, asking each page once. */
@@ -72,12 +69,9 @@ async function scrollUntil(list: Locator, rows: Locator, count: number) {
 
 const lit = (section: Locator, name: string) => section.getByRole('tab', { name, selected: true });
 
-async function pressOk(page: Page, ...texts: string[]) {
-  const alert = page.getByRole('alertdialog');
-  for (const text of ['Lấy danh sách thất bại', ...texts]) await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
+/** Every board's failure alert is titled so. */
+const pressOk = (page: Page, ...texts: string[]) =>
+  pressAlertOk(page, 'Lấy danh sách thất bại', ...texts);
 
 test('guest browses the board', async ({ page }) => {
   await page.goto('/');

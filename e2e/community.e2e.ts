@@ -5,13 +5,9 @@
 // other journey counts on.
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
+import { PIXEL } from './fixtures';
 import { members, signIn } from './members';
-
-// The smallest PNG there is: one transparent pixel.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
+import { choose, linesUnder, pressOk } from './pages';
 
 const EXPERT_LIST = '/norvi/question-answer-expert/getAllExpert';
 
@@ -39,26 +35,11 @@ function requestsTo(page: Page, path: string, method = 'GET') {
 
 const rows = (list: Locator) => list.getByTestId('EntryListItem');
 const titles = (list: Locator) => list.getByTestId('EntryListItem.title');
-const linesUnder = (page: Page, field: string) =>
-  page.getByTestId(`${field}.field`).getByTestId('FieldErrorLine');
-
-async function pressOk(page: Page, title: string, message?: string) {
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText(title);
-  if (message) await expect(alert).toContainText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 async function attachPhoto(page: Page, form: Locator, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await form.getByText('Đính kèm file *', { exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
   await expect(form.getByLabel('Xóa ảnh')).toHaveCount(1);
-}
-
-async function choose(page: Page, fieldTestID: string, label: string) {
-  await page.getByTestId(fieldTestID).locator('select').selectOption({ label });
 }
 
 async function chooseReceiver(page: Page, label: string) {

@@ -5,31 +5,13 @@
 // and removes them, so the lists that other journeys count stay as seeded.
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
-import { members, signIn } from './members';
+import { fresh, PIXEL } from './fixtures';
+import { bearerOf, members, signIn } from './members';
+import { cardIn, choose, linesUnder, pressOk } from './pages';
 
 // The members pick their days on Vietnam's clock, seven hours ahead of UTC,
 // where a day picked at midnight would be sent as the day before.
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
-// The smallest PNG there is: one transparent pixel.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-let counter = 0;
-const fresh = (what: string) => `${what} ${Date.now() % 100_000}-${(counter += 1)}`;
-
-async function pressOk(page: Page, ...texts: string[]) {
-  const alert = page.getByRole('alertdialog');
-  for (const text of texts) await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function choose(editor: Locator, field: string, label: string) {
-  await editor.getByTestId(field).locator('select').selectOption({ label });
-}
 
 async function pickDay(page: Page, editor: Locator, field: string, isoDay: string) {
   await editor.getByTestId(field).getByText('DD/MM/YYYY').click();
@@ -37,34 +19,9 @@ async function pickDay(page: Page, editor: Locator, field: string, isoDay: strin
   await page.getByRole('button', { name: 'Đồng ý' }).click();
 }
 
-/** The lines under a field of the editor. */
-const linesUnder = (editor: Locator, testID: string) =>
-  editor.getByTestId(`${testID}.field`).getByTestId('FieldErrorLine');
-
-/** A bearer token of a sample member, for setting up and cleaning up through the server. */
-async function tokenOf(page: Page, account: string, password: string) {
-  const answer = await page.request.post('/api/login', {
-    data: { user_login_name: account, password },
-  });
-  expect(answer.ok()).toBe(true);
-  const { data } = (await answer.json()) as { data: { token: string } };
-  return { authorization: `Bearer ${data.token}` };
-}
-
 /** Scrolls the list on until the card named `name` shows, and gives that card. */
-async function cardNamed(list: Locator, card: string, name: string) {
-  const named = list.page().getByText(name, { exact: true });
-  const found = list.getByTestId(card).filter({ has: named });
-  await expect(async () => {
-    if ((await found.count()) === 0) {
-      await list.getByTestId(/\.list$/).evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-    }
-    await expect(found).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
-  return found;
-}
+const cardNamed = (list: Locator, card: string, name: string) =>
+  cardIn(list, list.getByTestId(/\.list$/), card, name);
 
 async function openSupplies(page: Page) {
   await signIn(page, members.supplier);
@@ -110,7 +67,7 @@ test('a supplier adds supplies with a photo, after the server named what was mis
   await expect(first.getByText('125,000đ')).toBeVisible();
 
   // Leave the supplier's list as seeded.
-  const headers = await tokenOf(page, members.supplier.account, members.supplier.password);
+  const headers = await bearerOf(page, members.supplier);
   const rows = await page.request.get('/norvi/supplies?page=1&per_page=10', { headers });
   const { data } = (await rows.json()) as { data: { id: number; name: string }[] };
   const added = data.find((row) => row.name === name);
@@ -122,7 +79,7 @@ test('a supplier edits a price through a dropped connection, then deletes the su
   page,
 }) => {
   const name = fresh('Vôi bột');
-  const headers = await tokenOf(page, members.supplier.account, members.supplier.password);
+  const headers = await bearerOf(page, members.supplier);
   const created = await page.request.post('/api/norvi/supplies/insert', {
     headers,
     data: {

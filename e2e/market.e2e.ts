@@ -5,6 +5,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { members, signIn, type Member } from './members';
+import { pressOk, scrollToEnd, scrollToTop } from './pages';
 
 const IMPORT_PRODUCTS = '/norvi/import-product';
 const PRICE_QUOTE = '/norvi/price-quote';
@@ -30,20 +31,6 @@ function queriesTo(page: Page, path: string) {
   return asked;
 }
 
-/** Scrolls the list to its end. */
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-}
-
-/** Scrolls the list back to its top, so that its end can be reached again. */
-async function scrollToTop(list: Locator) {
-  await list.evaluate((element) => {
-    element.scrollTop = 0;
-  });
-}
-
 /** The strip's lit tab is drawn in the theme's green and is its one selected tab. */
 async function expectLit(market: Locator, tab: string) {
   const label = market.getByRole('tab', { name: tab }).getByText(tab, { exact: true });
@@ -56,12 +43,6 @@ function tabColours(market: Locator) {
   return market
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab.firstElementChild ?? tab).color));
-}
-
-async function pressOk(page: Page) {
-  const alert = page.getByRole('alertdialog');
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 const page1 = '?page=1&per_page=10';

@@ -1,5 +1,6 @@
 // The stand-in server's sample members and how a browser test signs one in:
-// from the home page through "Đăng nhập", until home shows the role's item.
+// from the home page through "Đăng nhập", until home shows the role's item,
+// or through the server alone, for setting records up and back.
 import { expect, type Page } from '@playwright/test';
 
 export type Member = { account: string; password: string; item: string };
@@ -20,4 +21,22 @@ export async function signIn(page: Page, member: Member) {
   await login.getByPlaceholder('Mật khẩu').fill(member.password);
   await login.getByTestId('Login.submit').click();
   await expect(home.getByText(member.item, { exact: true })).toBeVisible();
+}
+
+/** A sample member's session as the server's login answers it, with no page in between. */
+export async function serverLogin(page: Page, account: string, password: string) {
+  const answer = await page.request.post('/api/login', {
+    data: { user_login_name: account, password },
+  });
+  expect(answer.ok()).toBe(true);
+  const { data } = (await answer.json()) as {
+    data: { token: string; user: Record<string, unknown> };
+  };
+  return data;
+}
+
+/** The bearer header of a sample member, for requests straight to the server. */
+export async function bearerOf(page: Page, member: Member) {
+  const { token } = await serverLogin(page, member.account, member.password);
+  return { authorization: `Bearer ${token}` };
 }

@@ -5,6 +5,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { members, signIn } from './members';
+import { cardIn, choose, linesUnder, pressOk, scrollToEnd } from './pages';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
@@ -14,22 +15,6 @@ const DUA = 'Dưa lưới Long An';
 
 const PLAN = 'PlanScreen';
 const DIARY = 'ProductionDiaryScreen';
-
-/** Scrolls the list down until the card of `name` is drawn. */
-async function cardIn(list: Locator, scroller: Locator, cardTestID: string, name: string) {
-  const card = list
-    .getByTestId(cardTestID)
-    .filter({ has: list.page().getByText(name, { exact: true }) });
-  await expect(async () => {
-    if ((await card.count()) === 0) {
-      await scroller.evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-    }
-    await expect(card).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
-  return card;
-}
 
 /** As the producer, the editor of the product named, from "Sản phẩm nhà sản xuất". */
 async function openEditor(page: Page, name: string) {
@@ -60,15 +45,6 @@ const openDiary = async (page: Page, name: string) =>
   openFromEditor(page, await openEditor(page, name), 'Nhật ký sản xuất', DIARY);
 
 const field = (form: Locator, testID: string) => form.getByTestId(`${testID}`);
-const linesUnder = (form: Locator, testID: string) =>
-  form.getByTestId(`${testID}.field`).getByTestId('FieldErrorLine');
-
-async function pressOk(page: Page, title: string) {
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText(title);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 /** Picks a day, or a day and time, in the date field `testID` through the browser's own input. */
 async function pickDate(page: Page, form: Locator, testID: string, value: string) {
@@ -77,9 +53,6 @@ async function pickDate(page: Page, form: Locator, testID: string, value: string
   await input.fill(value);
   await page.getByRole('button', { name: 'Đồng ý' }).click();
 }
-
-const choose = (form: Locator, testID: string, label: string) =>
-  field(form, testID).locator('select').selectOption({ label });
 
 /** The paths of the requests to the server from now on, with their methods. */
 function requestsOf(page: Page) {
@@ -252,9 +225,7 @@ test('the IoT log, opened with an unsaved change, which is still there on coming
   const rows = log.getByTestId('IotScreen.row');
   await expect(rows.first()).toBeVisible();
   // The list draws its further lines as it scrolls.
-  await log.getByTestId('IotScreen.list').evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+  await scrollToEnd(log.getByTestId('IotScreen.list'));
   await expect(log.getByText('Khu A', { exact: true })).toBeVisible();
   const texts = await rows.evaluateAll((all) => all.map((row) => row.textContent?.trim()));
   // The first sensor entry: humidity and light; its air temperature of 0 left out.

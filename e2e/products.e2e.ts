@@ -4,13 +4,9 @@
 // product published. Each journey that writes uses its own product.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { PIXEL } from './fixtures';
 import { members, signIn } from './members';
-
-// The smallest PNG there is: one transparent pixel.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
+import { cardIn, pressOk, scrollToEnd } from './pages';
 
 const LIST = 'ProducerProductsScreen';
 const EDITOR = 'ProducerProductEditor';
@@ -28,20 +24,8 @@ async function openProducts(page: Page) {
 }
 
 /** The card of the product named so, scrolling the list down until it is drawn. */
-async function cardOf(list: Locator, name: string) {
-  const card = list
-    .getByTestId('ProducerProductItem')
-    .filter({ has: list.page().getByText(name, { exact: true }) });
-  await expect(async () => {
-    if ((await card.count()) === 0) {
-      await list.getByTestId(`${LIST}.list`).evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-    }
-    await expect(card).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
-  return card;
-}
+const cardOf = (list: Locator, name: string) =>
+  cardIn(list, list.getByTestId(`${LIST}.list`), 'ProducerProductItem', name);
 
 async function openEditor(list: Locator, name: string) {
   const card = await cardOf(list, name);
@@ -61,13 +45,6 @@ function readsOf(page: Page) {
     }
   });
   return reads;
-}
-
-async function pressOk(page: Page, title: string) {
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText(title);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 const field = (editor: Locator, name: string) => editor.getByTestId(`${EDITOR}.${name}`);
@@ -102,9 +79,7 @@ test('the products list: the pomelo’s card, and a further page past the tenth 
   }
   await expect(card.getByTestId('ButtonMessage.unseen')).toBeVisible();
 
-  await list.getByTestId(`${LIST}.list`).evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
+  await scrollToEnd(list.getByTestId(`${LIST}.list`));
   await expect.poll(() => list.getByTestId('ProducerProductItem').count()).toBeGreaterThan(10);
 });
 

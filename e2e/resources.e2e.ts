@@ -8,7 +8,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { fresh, PIXEL } from './fixtures';
-import { members, signIn } from './members';
+import { bearerOf, members, signIn } from './members';
+import { cardIn, choose, linesUnder, pressOk, scrollToEnd } from './pages';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
@@ -46,28 +47,12 @@ function requestsOf(page: Page) {
   };
 }
 
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-}
-
-async function pressOk(page: Page, ...texts: string[]) {
-  const alert = page.getByRole('alertdialog');
-  for (const text of texts) await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 async function answerAlert(page: Page, button: string) {
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Bạn chắc chắn muốn xóa không?');
   await alert.getByRole('button', { name: button }).click();
   await expect(alert.getByText('Bạn chắc chắn muốn xóa không?')).toHaveCount(0);
 }
-
-const choose = (form: Locator, testID: string, label: string) =>
-  form.getByTestId(testID).locator('select').selectOption({ label });
 
 const chosen = (form: Locator, testID: string) =>
   form
@@ -88,34 +73,10 @@ async function attachPhoto(page: Page, form: Locator) {
   await expect(form.getByLabel('Xóa ảnh')).toHaveCount(1);
 }
 
-const linesUnder = (form: Locator, testID: string) =>
-  form.getByTestId(`${testID}.field`).getByTestId('FieldErrorLine');
-
-/** The card of the list that shows `name`, scrolling down until it is drawn. */
-async function cardOf(list: Locator, scroller: Locator, cardTestID: string, name: string) {
-  const card = list
-    .getByTestId(cardTestID)
-    .filter({ has: list.page().getByText(name, { exact: true }) });
-  await expect(async () => {
-    if ((await card.count()) === 0) await scrollToEnd(scroller);
-    await expect(card).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
-  return card;
-}
-
-/** The producer's bearer header, for setting records up and back through the server. */
-async function producerHeaders(page: Page) {
-  const answer = await page.request.post('/api/login', {
-    data: { user_login_name: members.producer.account, password: members.producer.password },
-  });
-  const { data } = (await answer.json()) as { data: { token: string } };
-  return { authorization: `Bearer ${data.token}` };
-}
-
 type Row = { id: number; name: string } & Record<string, unknown>;
 
 async function ownRecord(page: Page, segment: string, name: string) {
-  const headers = await producerHeaders(page);
+  const headers = await bearerOf(page, members.producer);
   const rows = (await (await page.request.get(`/norvi/${segment}`, { headers })).json()) as Row[];
   const found = rows.find((row) => row.name === name);
   expect(found, name).toBeDefined();
@@ -142,7 +103,7 @@ test("suppliers' offers: ten at a time to all 23, the supplier's page and the th
   expect(pages()).toEqual([PAGE(1), PAGE(2), PAGE(3)]);
 
   // The newest offer, of the second supplier.
-  const offer = await cardOf(list, scroller, 'SupplierSupplyItem', 'Dầu khoáng trừ sâu');
+  const offer = await cardIn(list, scroller, 'SupplierSupplyItem', 'Dầu khoáng trừ sâu');
   await expect(offer.getByText('Tồn kho: 880lít')).toBeVisible();
   await expect(offer.getByText('Giá bán: 95,000đ')).toBeVisible();
   await offer.getByText('Công ty Vật tư Nông nghiệp Xanh', { exact: true }).click();
@@ -156,7 +117,7 @@ test("suppliers' offers: ten at a time to all 23, the supplier's page and the th
   await expect(thread).toBeVisible();
   await expect.poll(() => requests.to('GET', '/norvi/purchase-ask/list-sent').length).toBe(1);
   const asked = new URLSearchParams(requests.to('GET', '/norvi/purchase-ask/list-sent')[0].query);
-  const headers = await producerHeaders(page);
+  const headers = await bearerOf(page, members.producer);
   const offers = (await (
     await page.request.get(`/norvi/search-supplies${PAGE(1)}`, { headers })
   ).json()) as { data: Row[] };
@@ -177,7 +138,7 @@ test('supply needs: the quotes on one, a new need refused then saved, edited and
   const requests = requestsOf(page);
   const list = await openTab(page, 'Vật tư NSX cần bổ sung', 'SupplyNeedsScreen');
   const scroller = list.getByTestId('SupplyNeedsScreen.list');
-  const quoted = await cardOf(list, scroller, 'SupplyNeedItem', 'Phân bón hữu cơ vi sinh');
+  const quoted = await cardIn(list, scroller, 'SupplyNeedItem', 'Phân bón hữu cơ vi sinh');
   await expect(quoted.getByText('Giá nhập: 250,000đ')).toBeVisible();
   await expect(quoted.getByText('Ngày cần: 15/04/2024')).toBeVisible();
   await quoted.getByText('Xem báo giá', { exact: true }).click();
@@ -220,7 +181,7 @@ test('supply needs: the quotes on one, a new need refused then saved, edited and
     unit_id: 5,
   });
 
-  const card = await cardOf(list, scroller, 'SupplyNeedItem', name);
+  const card = await cardIn(list, scroller, 'SupplyNeedItem', name);
   await expect(card.getByText('Cần bổ sung: 12lít')).toBeVisible();
   await expect(card.getByText('Ngày cần: 20/10/2025')).toBeVisible();
   await expect(card.getByText('Trạng thái: Hiệu lực')).toBeVisible();
@@ -263,7 +224,7 @@ test('process sets: steps in their order, a new set refused then saved, a new se
   const list = await openTab(page, 'Bộ quy trình sản xuất', 'ProcessSetsScreen');
   const scroller = list.getByTestId('ProcessSetsScreen.list');
   try {
-    const card = await cardOf(list, scroller, 'ProcessSetItem', 'Quy trình VietGAP bưởi');
+    const card = await cardIn(list, scroller, 'ProcessSetItem', 'Quy trình VietGAP bưởi');
     await expect(card.getByText('Ngày cấp: 15/06/2023')).toBeVisible();
     await card.getByText('Quy trình VietGAP bưởi', { exact: true }).click();
     const editor = page.getByTestId('ProcessSetEditor');
@@ -324,7 +285,7 @@ test('process sets: steps in their order, a new set refused then saved, a new se
     await attachPhoto(page, editor);
     await editor.getByTestId('ProcessSetEditor.save').click();
     await pressOk(page, 'Gửi thành công');
-    const added = await cardOf(list, scroller, 'ProcessSetItem', name);
+    const added = await cardIn(list, scroller, 'ProcessSetItem', name);
     await expect(added.getByText('Ngày cấp: 15/01/2025')).toBeVisible();
 
     await added.getByText(name, { exact: true }).click();
@@ -353,7 +314,7 @@ test('locations: the cascade as loaded and changed, kept on reopening, a longitu
   const scroller = list.getByTestId('LocationListScreen.list');
   const editor = page.getByTestId('LocationEditor');
   try {
-    const card = await cardOf(list, scroller, 'LocationItem', 'Nhà màng Đức Trọng');
+    const card = await cardIn(list, scroller, 'LocationItem', 'Nhà màng Đức Trọng');
     await expect(card.getByText('Tổng diện tích: 800')).toBeVisible();
     await card.getByText('Nhà màng Đức Trọng', { exact: true }).click();
     await expect(editor.getByTestId('LocationEditor.name')).toBeEditable();
@@ -440,7 +401,7 @@ test('groups: twelve rows in one answer, a new one refused then saved, then dele
 test('resources reach production: a new set in the product editor, a new group and location in the cost plan', async ({
   page,
 }) => {
-  const headers = await producerHeaders(page);
+  const headers = await bearerOf(page, members.producer);
   const set = fresh('Quy trình trồng sen');
   const group = fresh('Tổ chăm sóc sen');
   const place = fresh('Ao sen Tân Lập');
@@ -497,7 +458,7 @@ test('resources reach production: a new set in the product editor, a new group a
     await expect(processes.filter({ hasText: set })).toHaveCount(1);
     await productEditor.getByText('Hủy', { exact: true }).click();
 
-    const card = await cardOf(
+    const card = await cardIn(
       products,
       products.getByTestId('ProducerProductsScreen.list'),
       'ProducerProductItem',

@@ -2,7 +2,7 @@
 // check, the routing from the splash, and the app-wide toast.
 import { expect, test, type Page } from '@playwright/test';
 
-import { members } from './members';
+import { members, serverLogin } from './members';
 
 const { account, password } = members.producer;
 
@@ -11,14 +11,8 @@ async function signInThroughServer(
   name: string,
   password: string,
 ): Promise<Record<string, unknown> & { token: string }> {
-  const answer = await page.request.post('/api/login', {
-    data: { user_login_name: name, password },
-  });
-  expect(answer.ok()).toBe(true);
-  const { data } = (await answer.json()) as {
-    data: { token: string; user: Record<string, unknown> };
-  };
-  return { ...data.user, token: data.token };
+  const { user, token } = await serverLogin(page, name, password);
+  return { ...user, token };
 }
 
 // What the app writes for a signed-in session, so that the next start restores it.

@@ -11,13 +11,9 @@ import {
   type Request,
 } from '@playwright/test';
 
+import { PIXEL } from './fixtures';
 import { members, signIn, type Member } from './members';
-
-// The smallest PNG there is: one transparent pixel.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
+import { cardIn, pressOk } from './pages';
 
 const PRODUCER = 'Nguyễn Văn An';
 const TRADER = 'Trần Thị Bình';
@@ -42,17 +38,7 @@ const roles = {
 async function openFromCard(page: Page, role: Role, record: string, button: string) {
   await page.getByTestId('Home').getByText(role.item, { exact: true }).click();
   const market = page.getByTestId(role.market);
-  const card = market
-    .getByTestId(role.card)
-    .filter({ has: page.getByText(record, { exact: true }) });
-  await expect(async () => {
-    if ((await card.count()) === 0) {
-      await market.getByTestId(`${role.market}.list`).evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-    }
-    await expect(card).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
+  const card = await cardIn(market, market.getByTestId(`${role.market}.list`), role.card, record);
   await card.getByText(button, { exact: true }).click();
   const thread = page.getByTestId('BaoGia');
   await expect(thread.getByText('Lời hỏi mua đã gửi:')).toBeVisible();
@@ -77,13 +63,6 @@ async function attachPhoto(page: Page, thread: Locator, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await thread.getByText('Đính kèm file', { exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
-}
-
-async function pressOk(page: Page, title: string) {
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText(title);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 const messages = (thread: Locator) => thread.getByTestId('MessageBox');

@@ -1,0 +1,48 @@
+// What the browser journeys do on any page of the app: scroll a list, find a
+// card in it, read a field's lines, choose in a picker, press an alert's OK.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Scrolls the list to its end, where it asks for its next page. */
+export async function scrollToEnd(list: Locator) {
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+/** Scrolls the list back to its top, so that its end can be reached again. */
+export async function scrollToTop(list: Locator) {
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+}
+
+/**
+ * The one card `cardTestID` of `list` that shows `name`, scrolling `scroller`
+ * down until the list has drawn it: lists draw their further pages as they scroll.
+ */
+export async function cardIn(list: Locator, scroller: Locator, cardTestID: string, name: string) {
+  const card = list
+    .getByTestId(cardTestID)
+    .filter({ has: list.page().getByText(name, { exact: true }) });
+  await expect(async () => {
+    if ((await card.count()) === 0) await scrollToEnd(scroller);
+    await expect(card).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  return card;
+}
+
+/** Waits for the alert to show every one of `texts`, presses its OK and waits for it to go. */
+export async function pressOk(page: Page, ...texts: string[]) {
+  const alert = page.getByRole('alertdialog');
+  for (const text of texts) await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The lines under the field `testID` of a form. */
+export const linesUnder = (form: Locator | Page, testID: string) =>
+  form.getByTestId(`${testID}.field`).getByTestId('FieldErrorLine');
+
+/** Chooses `label` in the single-choice picker `testID` of a form. */
+export const choose = (form: Locator | Page, testID: string, label: string) =>
+  form.getByTestId(testID).locator('select').selectOption({ label });
