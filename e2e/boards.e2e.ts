@@ -5,7 +5,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { members, signIn } from './members';
-import { pressOk as pressAlertOk, scrollToEnd as scrollDown, scrollToTop } from './pages';
+import {
+  failSecondPageOnce,
+  pressOk as pressAlertOk,
+  queriesTo,
+  scrollToEnd as scrollDown,
+  scrollToTop,
+} from './pages';
 
 const CONNECTION = '/api/norvi/commercial_connection';
 const OCOP = '/api/norvi/ocop_product';
@@ -14,16 +20,6 @@ const VIDEOS = '/norvi/manage-video';
 
 const board = (code: string, page: number) => `?code=${code}&page=${page}&spec_id=&per_page=10`;
 const ocop = (page: number) => `?key_word=&page=${page}&spec_name=&per_page=10`;
-
-/** The queries of the GET requests to `path` from now on. */
-function queriesTo(page: Page, path: string) {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname === path) asked.push(url.search);
-  });
-  return asked;
-}
 
 /** Every request to the server's interface from now on. */
 function serverRequests(page: Page) {
@@ -220,16 +216,7 @@ test('watch a video', async ({ page }) => {
 
 test.describe('failures', () => {
   test('a failed connection page 2 is asked for again after "OK"', async ({ page }) => {
-    let failed = false;
-    await page.route(`**${CONNECTION}?*`, async (route) => {
-      const url = new URL(route.request().url());
-      if (!failed && url.searchParams.get('page') === '2') {
-        failed = true;
-        await route.fulfill({ status: 500, json: { message: 'Máy chủ đang bảo trì' } });
-        return;
-      }
-      await route.continue();
-    });
+    await failSecondPageOnce(page, CONNECTION);
     await page.goto('/');
     const asked = queriesTo(page, CONNECTION);
     const section = await openSection(page, 'Kết nối cung cầu', 'ConnectionScreen');

@@ -5,7 +5,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { members, signIn, type Member } from './members';
-import { pressOk, scrollToEnd, scrollToTop } from './pages';
+import { failSecondPageOnce, pressOk, queriesTo, scrollToEnd, scrollToTop } from './pages';
 
 const IMPORT_PRODUCTS = '/norvi/import-product';
 const PRICE_QUOTE = '/norvi/price-quote';
@@ -19,16 +19,6 @@ async function openMarket(page: Page, role: Member, screen: string) {
   const market = page.getByTestId(screen);
   await expect(market).toBeVisible();
   return market;
-}
-
-/** The queries of the GET requests to `path` from now on. */
-function queriesTo(page: Page, path: string) {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname === path) asked.push(url.search);
-  });
-  return asked;
 }
 
 /** The strip's lit tab is drawn in the theme's green and is its one selected tab. */
@@ -87,16 +77,7 @@ test.describe('producer', () => {
   });
 
   test('a further page that fails is asked for again after "OK"', async ({ page }) => {
-    let failed = false;
-    await page.route(`**${IMPORT_PRODUCTS}?*`, async (route) => {
-      const url = new URL(route.request().url());
-      if (!failed && url.searchParams.get('page') === '2') {
-        failed = true;
-        await route.fulfill({ status: 500, json: { message: 'Máy chủ đang bảo trì' } });
-        return;
-      }
-      await route.continue();
-    });
+    await failSecondPageOnce(page, IMPORT_PRODUCTS);
     const asked = queriesTo(page, IMPORT_PRODUCTS);
     const market = await openMarket(page, members.producer, 'ImportProductMarketScreen');
     const cards = market.getByTestId('ImportProductMarketItem');

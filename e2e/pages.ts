@@ -1,5 +1,6 @@
 // What the browser journeys do on any page of the app: scroll a list, find a
-// card in it, read a field's lines, choose in a picker, press an alert's OK.
+// card in it, read a field's lines, choose in a picker, press an alert's OK,
+// and watch or fail the list requests it sends.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Scrolls the list to its end, where it asks for its next page. */
@@ -46,3 +47,27 @@ export const linesUnder = (form: Locator | Page, testID: string) =>
 /** Chooses `label` in the single-choice picker `testID` of a form. */
 export const choose = (form: Locator | Page, testID: string, label: string) =>
   form.getByTestId(testID).locator('select').selectOption({ label });
+
+/** The queries of the GET requests to `path` from now on. */
+export function queriesTo(page: Page, path: string) {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === path) asked.push(url.search);
+  });
+  return asked;
+}
+
+/** Fails the first request for page 2 of the list `path` as a server in maintenance would. */
+export async function failSecondPageOnce(page: Page, path: string) {
+  let failed = false;
+  await page.route(`**${path}?*`, async (route) => {
+    const url = new URL(route.request().url());
+    if (!failed && url.searchParams.get('page') === '2') {
+      failed = true;
+      await route.fulfill({ status: 500, json: { message: 'Máy chủ đang bảo trì' } });
+      return;
+    }
+    await route.continue();
+  });
+}
