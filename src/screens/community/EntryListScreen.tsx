@@ -1,8 +1,7 @@
 // The tabbed list behind an item of the public bottom bar: page 1 of the
-// chosen tab's entries, reloaded on each focus, on pull-down and on a tab
+// chosen tab's entries, reloaded on each return to it, on pull-down and on a tab
 // press. Signed-in users switch tabs; a button over the list opens a form.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readId, readRows, type AnyRecord } from '@/api/read';
@@ -12,6 +11,7 @@ import { CSafeArea } from '@/components/CSafeArea';
 import { Header2 } from '@/components/Header2';
 import { texts } from '@/components/texts';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useReloadOnFocus } from '@/components/useReloadOnFocus';
 import { Routes, type ScreenProps } from '@/navigation/routes';
 import { ReduxStateType, withRedux, type WithReduxProps } from '@/store';
 import { responsive } from '@/theme/responsive';
@@ -41,15 +41,8 @@ function EntryListPage({ setup, initialMine, navigation, route, userState, user 
     refreshOnOpen: true,
   });
 
-  // Each later focus reloads the chosen tab. The first call comes as the
-  // page is first shown, which has started its load already.
-  const isFirstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (isFirstFocus.current) isFirstFocus.current = false;
-      else refresh();
-    }, [refresh]),
-  );
+  // A return to the page reloads the chosen tab.
+  useReloadOnFocus(navigation, true, refresh);
   const onRefresh = useCallback(() => refresh(), [refresh]);
 
   const changeType = (mine: boolean) => {
