@@ -41,7 +41,7 @@ export const NOT_FOUND = 'Không tìm thấy dữ liệu.';
 export const DELETED = 'Xóa thành công.';
 const BAD_MEDIA = 'Ảnh không hợp lệ, vui lòng tải ảnh lên lại.';
 const BAD_DATE = 'Ngày không hợp lệ.';
-const BAD_NUMBER = 'Giá trị phải là số không âm.';
+export const BAD_NUMBER = 'Giá trị phải là số không âm.';
 
 export type ResourceSpec = {
   /** Path segment: reads under "/norvi/<segment>", writes under "/api/norvi/<segment>/…". */
@@ -143,7 +143,8 @@ function dateText(value: unknown, kind: 'date' | 'datetime'): string | null {
   return `${match[1]} ${time}`;
 }
 
-function isNumberValue(value: unknown): boolean {
+/** A number that is not negative, or the text of one. */
+export function isNumberValue(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
   return typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim());
 }

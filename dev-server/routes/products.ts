@@ -4,13 +4,20 @@
 // producer's process sets).
 import type { RouteModule } from '.';
 import type { Ctx } from '../context';
-import { findOwn, NOT_FOUND, nowText, registerResource, type ResourceSpec } from '../crud';
+import {
+  BAD_NUMBER,
+  findOwn,
+  isNumberValue,
+  NOT_FOUND,
+  nowText,
+  registerResource,
+  type ResourceSpec,
+} from '../crud';
 import type { StoredRecord } from '../db';
 import { bodyOf, isEmpty, rejectFields, REQUIRED, sameId, text, type FieldErrors } from './fields';
 import { productView } from './market';
 
 const SALE_FIGURES = ['price', 'price_processed', 'quantity', 'quantity_processed'] as const;
-const BAD_FIGURE = 'Giá trị phải là số không âm.';
 
 function processSetOf(ctx: Ctx, row: StoredRecord) {
   return ctx.db.manufactureProcesses.find(
@@ -96,11 +103,7 @@ export const productResource: ResourceSpec = {
   view: (row, ctx) => productDetail(row, ctx),
 };
 
-function isFigure(value: unknown): boolean {
-  if (value === null) return true;
-  if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
-  return typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim());
-}
+const isFigure = (value: unknown) => value === null || isNumberValue(value);
 
 export const registerProductRoutes: RouteModule = (app, ctx) => {
   registerResource(app, ctx, { ...productResource, only: ['list', 'insert', 'update', 'delete'] });
@@ -131,7 +134,7 @@ export const registerProductRoutes: RouteModule = (app, ctx) => {
       const body = bodyOf(request);
       const errors: FieldErrors = {};
       for (const field of SALE_FIGURES) {
-        if (field in body && !isFigure(body[field])) errors[field] = [BAD_FIGURE];
+        if (field in body && !isFigure(body[field])) errors[field] = [BAD_NUMBER];
       }
       if (Object.keys(errors).length > 0) return rejectFields(reply, errors);
       for (const field of SALE_FIGURES) if (field in body) record[field] = body[field];
