@@ -9,16 +9,13 @@ import * as accountApi from '@/api/accountApi';
 import { LOGIN_ERROR } from '@/api/accountErrors';
 import { copyError } from '@/api/errors';
 import { getToken, setToken } from '@/api/httpClient';
+import { isRecord } from '@/api/read';
 
 import type { Credentials, UserSession } from './types';
 import { auth, login, loginError, loginSuccess, logout } from './userSlice';
 
 type LoginAnswer = Awaited<ReturnType<typeof accountApi.login>>;
 type AuthAnswer = Awaited<ReturnType<typeof accountApi.auth>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // An answer without `data`, its token or its user is no sign-in: it fails like
 // an answer without body.
