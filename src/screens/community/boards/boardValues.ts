@@ -2,15 +2,9 @@
 // prices show only as numbers: a number text counts as its number ("1200" is
 // "1,200kg"), and absent, zero or anything that reads as no number is a bare
 // 0, without unit. Dates show only when they read in one of the server's forms.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { readNumber } from '@/api/read';
+import { formatDay } from '@/components/dateText';
 import { formatNumberText } from '@/components/numberText';
-
-dayjs.extend(customParseFormat);
-
-const SERVER_DATE_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
 
 /** A quantity or price with its unit, or the bare 0. */
 export function boardAmount(value: unknown, unit: string): string {
@@ -28,7 +22,8 @@ export function soldAmount(
 
 /** "DD/MM/YYYY" of a "YYYY-MM-DD HH:mm:ss" or "YYYY-MM-DD" text; nothing for anything else. */
 export function boardDate(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  const date = dayjs(value.trim(), SERVER_DATE_FORMATS, true);
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+  // The cards take no other ISO form ("2024-02-15T00:00:00Z"), which the
+  // shared day reader would also read.
+  if (typeof value !== 'string' || value.includes('T')) return '';
+  return formatDay(value) ?? '';
 }
