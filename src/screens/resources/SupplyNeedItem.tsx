@@ -2,7 +2,7 @@
 // editor, "Xem báo giá" the quotes that suppliers and experts sent about it.
 import { memo } from 'react';
 
-import { readId, readText } from '@/api/read';
+import { readText } from '@/api/read';
 import type { ImportSupplies } from '@/api/records/market';
 import { ownerOf, purchaseAskTarget } from '@/components/cards/cardValues';
 import { cardButtonStyle, RecordCard } from '@/components/cards/RecordCard';
@@ -14,9 +14,12 @@ import type { PagedListRowProps } from './PagedListScreen';
 
 type Props = PagedListRowProps<ImportSupplies, typeof Routes.NSX_VAT_TU_CAN_BO_SUNG>;
 
-export const SupplyNeedItem = memo(function SupplyNeedItem({ item, navigation }: Props) {
-  const update = () =>
-    navigation.navigate(Routes.NSX_THEM_MOI_VAT_TU_CAN_BO_SUNG, { id: readId(item.id) });
+export const SupplyNeedItem = memo(function SupplyNeedItem({
+  item,
+  navigation,
+  handleAction,
+}: Props) {
+  const update = () => handleAction?.(item);
   const purchaseAsk = () =>
     navigation.navigate(Routes.NHAN_BAO_GIA_SCREEN, purchaseAskTarget(item, 'ImportSupplies'));
   return (

@@ -18,6 +18,7 @@ export function SupplyNeedsScreen(props: ScreenProps<Route>) {
       Row={SupplyNeedItem}
       reloadOnFocus
       addRoute={Routes.NSX_THEM_MOI_VAT_TU_CAN_BO_SUNG}
+      editRoute={Routes.NSX_THEM_MOI_VAT_TU_CAN_BO_SUNG}
     />
   );
 }
