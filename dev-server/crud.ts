@@ -19,7 +19,8 @@
 // to whatever it chooses. Single, update and delete find only the user's own
 // record: another member's id, an unknown one or 0 answers 404 with a
 // message. `only` registers a subset; the pieces (`pageOf`, `matchesKeyWord`,
-// `findOwn`, `checkWrite`, `newestFirst`) serve routes of other shapes.
+// `findOwn`, `checkWrite`, `lookupErrors`, `newestFirst`) serve routes of other
+// shapes or a resource's own checks.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Ctx } from './context';
@@ -30,6 +31,7 @@ import {
   isEmpty,
   missingFields,
   rejectFields,
+  sameId,
   type Body,
   type FieldErrors,
 } from './routes/fields';
@@ -155,6 +157,22 @@ export function mediaIdsValid(ctx: Ctx, ids: unknown): boolean {
     Array.isArray(ids) &&
     ids.every((id) => ctx.db.uploads.has(Number(id)) && String(Number(id)) === String(id))
   );
+}
+
+/** The line under each field that names no entry of its lookup list; an empty field passes. */
+export function lookupErrors(
+  ctx: Ctx,
+  body: Body,
+  checks: Record<string, [list: keyof Db['lookups'], message: string]>,
+): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const [field, [list, message]] of Object.entries(checks)) {
+    const value = body[field];
+    if (!isEmpty(value) && !ctx.db.lookups[list].some((entry) => sameId(entry.id, value))) {
+      errors[field] = [message];
+    }
+  }
+  return errors;
 }
 
 /**

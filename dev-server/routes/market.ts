@@ -4,6 +4,7 @@
 import type { RouteModule } from '.';
 import type { Ctx } from '../context';
 import {
+  lookupErrors,
   matchesKeyWord,
   mediaIdsValid,
   newestFirst,
@@ -14,7 +15,7 @@ import {
 import type { Db, StoredRecord, User } from '../db';
 import { MARKET_PICTURES } from '../seed/market';
 import { samplePicture } from '../seed/pictures';
-import { bodyOf, isEmpty, missingFields, rejectFields, sameId, text, type Body } from './fields';
+import { bodyOf, isEmpty, missingFields, rejectFields, sameId, text } from './fields';
 import { mediasOf } from './media';
 
 /** The collection behind each `target_table` a purchase ask may name. */
@@ -37,21 +38,6 @@ function ownOrRole(role: string) {
         user.user_role === role ? row.user_id === user.id : roleOf(ctx.db, row.user_id) === role,
       )
       .sort(newestFirst);
-}
-
-function lookupErrors(
-  ctx: Ctx,
-  body: Body,
-  checks: Record<string, [list: keyof Db['lookups'], message: string]>,
-) {
-  const errors: Record<string, string[]> = {};
-  for (const [field, [list, message]] of Object.entries(checks)) {
-    const value = body[field];
-    if (!isEmpty(value) && !ctx.db.lookups[list].some((entry) => sameId(entry.id, value))) {
-      errors[field] = [message];
-    }
-  }
-  return errors;
 }
 
 /** A record with the `unit` object its `unit_id` names (left out when it names none). */

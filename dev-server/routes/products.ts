@@ -8,6 +8,7 @@ import {
   BAD_NUMBER,
   findOwn,
   isNumberValue,
+  lookupErrors,
   NOT_FOUND,
   nowText,
   registerResource,
@@ -71,15 +72,13 @@ export const productResource: ResourceSpec = {
     const errors: Partial<FieldErrors> = {};
     // The photo list is required too; an empty one is not a list of bad ids.
     if (isEmpty(body.listMediaId)) errors.listMediaId = [REQUIRED];
-    if (!isEmpty(body.spec_id) && !ctx.db.lookups.spec.some((s) => sameId(s.id, body.spec_id))) {
-      errors.spec_id = ['Lĩnh vực không hợp lệ.'];
-    }
-    if (
-      !isEmpty(body.standard_id) &&
-      !ctx.db.lookups.standard.some((s) => sameId(s.id, body.standard_id))
-    ) {
-      errors.standard_id = ['Tiêu chuẩn không hợp lệ.'];
-    }
+    Object.assign(
+      errors,
+      lookupErrors(ctx, body, {
+        spec_id: ['spec', 'Lĩnh vực không hợp lệ.'],
+        standard_id: ['standard', 'Tiêu chuẩn không hợp lệ.'],
+      }),
+    );
     if (
       !isEmpty(body.manufacture_process_id) &&
       !ctx.db.manufactureProcesses.some(
