@@ -5,6 +5,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { members, signIn } from './members';
+import { choose } from './pages';
 
 // The stand-in server's one-time code in test mode.
 const CODE = '123456';
@@ -69,10 +70,6 @@ async function alertSays(page: Page, text: string) {
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText(text);
   return alert;
-}
-
-async function choose(page: Page, fieldTestID: string, label: string) {
-  await page.getByTestId(fieldTestID).locator('select').selectOption({ label });
 }
 
 /** From the home page of a signed-in producer to the settings page. */
