@@ -1,26 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { deferred } from '../../test/builders';
 import { useLoadOnOpen } from './useLoadOnOpen';
 
 type Answer = { rows: string[] };
 
-function deferred() {
-  let resolve!: (value: Answer) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<Answer>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+type Pending = ReturnType<typeof deferred<Answer>>;
 
 // Each call of the load hands back the next deferred answer, so a test
 // decides in which order the loads end.
 function setUp(refreshOnOpen = false) {
-  const answers: ReturnType<typeof deferred>[] = [];
+  const answers: Pending[] = [];
   const load = jest.fn((_query: string) => {
-    const answer = deferred();
+    const answer = deferred<Answer>();
     answers.push(answer);
     return answer.promise;
   });
@@ -68,7 +61,7 @@ describe('a load on opening', () => {
     },
   );
 
-  it.each<[string, (answer: ReturnType<typeof deferred>) => void]>([
+  it.each<[string, (answer: Pending) => void]>([
     ['an answer', (a) => a.resolve({ rows: ['a'] })],
     ['a failure', (a) => a.reject(new Error('Lỗi kết nối'))],
   ])('applies and tells nothing of %s that comes after the page has gone', async (_case, end) => {
@@ -81,7 +74,7 @@ describe('a load on opening', () => {
 });
 
 describe('loads that overlap', () => {
-  it.each<[string, (answer: ReturnType<typeof deferred>) => void]>([
+  it.each<[string, (answer: Pending) => void]>([
     ['answers', (a) => a.resolve({ rows: ['cũ'] })],
     ['fails', (a) => a.reject(new Error('Lỗi kết nối'))],
   ])(
