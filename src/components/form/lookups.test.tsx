@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Children, isValidElement, useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
 import * as catalogApi from '@/api/catalogApi';
@@ -8,6 +8,7 @@ import { ApiError } from '@/api/errors';
 import type { Catalog } from '@/api/records';
 
 import { deferred } from '../../../test/builders';
+import { optionLabels as labels } from '../../../test/screenTesting';
 import { PickerField } from './PickerField';
 import { addressLookups, useAddressCascade } from './useAddressCascade';
 import { useForm, type Form } from './useForm';
@@ -34,14 +35,6 @@ const catalog: Catalog = {
     { id: 3011, name: 'Xã Đồi Cỏ', district_id: '301' },
   ],
 };
-
-function labels(testID: string): string[] {
-  return Children.toArray(
-    within(screen.getByTestId(testID)).UNSAFE_getByType(Picker).props.children,
-  )
-    .filter((child): child is ReactElement<{ label: string }> => isValidElement(child))
-    .map((child) => child.props.label);
-}
 
 // The form as the harness last drew it.
 let form!: Form<Address>;
