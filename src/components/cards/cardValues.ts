@@ -25,6 +25,16 @@ export function guardedValue(value: unknown, unit: string): string {
   return formatNumberText(value, unit);
 }
 
+/**
+ * An amount of the resource cards: a number or a numeric text ("250000.00")
+ * as its number, grouped with its unit; 0, empty or anything that reads as no
+ * number as a bare "0", without unit.
+ */
+export function cardNumber(value: unknown, unit = ''): string {
+  const number = readNumber(value);
+  return number === undefined || number === 0 ? '0' : formatNumberText(number, unit);
+}
+
 /** An amount without guard: 0 keeps its unit ("0đ"); only a missing one shows a bare "0". */
 export function amountValue(value: unknown, unit: string): string {
   return formatNumberText(value, unit);

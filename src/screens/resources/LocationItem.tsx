@@ -4,10 +4,10 @@ import { memo } from 'react';
 
 import { readText } from '@/api/read';
 import type { LocationManufacture } from '@/api/records/production';
+import { cardNumber } from '@/components/cards/cardValues';
 import { CardValue, RecordCard } from '@/components/cards/RecordCard';
 import type { Routes } from '@/navigation/routes';
 
-import { cardNumber } from './cardNumbers';
 import type { PagedListRowProps } from './PagedListScreen';
 
 type Props = PagedListRowProps<LocationManufacture, typeof Routes.NSX_DIA_DIEM>;

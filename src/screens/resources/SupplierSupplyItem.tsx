@@ -5,12 +5,11 @@ import { memo } from 'react';
 
 import { readText } from '@/api/read';
 import type { Supplies } from '@/api/records/market';
-import { purchaseAskTarget } from '@/components/cards/cardValues';
+import { cardNumber, purchaseAskTarget } from '@/components/cards/cardValues';
 import { cardButtonStyle, ownerText, RecordCard } from '@/components/cards/RecordCard';
 import { suppliesLines } from '@/components/cards/supplyLines';
 import { Routes } from '@/navigation/routes';
 
-import { cardNumber } from './cardNumbers';
 import type { PagedListRowProps } from './PagedListScreen';
 
 type Props = PagedListRowProps<Supplies, typeof Routes.NSX_VT_NCC>;

@@ -4,12 +4,11 @@ import { memo } from 'react';
 
 import { readText } from '@/api/read';
 import type { ImportSupplies } from '@/api/records/market';
-import { ownerOf, purchaseAskTarget } from '@/components/cards/cardValues';
+import { cardNumber, ownerOf, purchaseAskTarget } from '@/components/cards/cardValues';
 import { cardButtonStyle, RecordCard } from '@/components/cards/RecordCard';
 import { supplyNeedLines } from '@/components/cards/supplyLines';
 import { Routes } from '@/navigation/routes';
 
-import { cardNumber } from './cardNumbers';
 import type { PagedListRowProps } from './PagedListScreen';
 
 type Props = PagedListRowProps<ImportSupplies, typeof Routes.NSX_VAT_TU_CAN_BO_SUNG>;
