@@ -152,7 +152,7 @@ function owners(): SeedUser[] {
 }
 
 /** The nested owner a record carries, as the server writes it. */
-function ownerRecord(users: readonly SeedUser[], id: number) {
+export function ownerRecord(users: readonly SeedUser[], id: number) {
   const user = users.find((u) => u.id === id);
   return { id, user_name: user?.user_name ?? '', user_phone: user?.user_phone ?? '' };
 }

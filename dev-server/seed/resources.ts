@@ -9,7 +9,7 @@
 // point at them): a found record keeps its id and takes these fields, a
 // missing one is made. So the records end alike whichever seed runs first.
 import type { Db, StoredRecord } from '../db';
-import { day, pictureMaker } from './market';
+import { day, ownerRecord, pictureMaker } from './market';
 import { SPEC, UNIT } from './lookups';
 import { userDefaults, userMeta, type SeedUser } from './users';
 
@@ -70,10 +70,6 @@ function supplierUsers(): SeedUser[] {
   ];
 }
 
-function ownerOf(user: SeedUser) {
-  return { id: user.id, user_name: user.user_name, user_phone: user.user_phone };
-}
-
 /** The further suppliers' offers, newer than the sample supplier's. */
 function offers(db: Db, pictures: Pictures): StoredRecord[] {
   type Offer = [owner: number, name: string, type: number, unitId: number | null, price: number];
@@ -92,12 +88,11 @@ function offers(db: Db, pictures: Pictures): StoredRecord[] {
   ];
   const rows = list.map(([owner, name, type, unitId, price], i): StoredRecord => {
     const id = db.nextId();
-    const user = db.users.find((u) => u.id === owner) as SeedUser;
     const photos = pictures('vat-tu-ncc', id, [2, 0, 1][i % 3], owner);
     return {
       id,
       user_id: owner,
-      user_info: ownerOf(user),
+      user_info: ownerRecord(db.users, owner),
       name,
       manufacture_date: day('2025-02-01', i * 2).slice(0, 10),
       type_supplies_id: type,
