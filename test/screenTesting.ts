@@ -37,6 +37,29 @@ export function renderPage<R extends RouteName>(
   return renderWithProviders(page, { route, params: params ?? undefined, ...options });
 }
 
+type StackedRoute = { name: RouteName; params?: object };
+
+/**
+ * The page under `route` with `below` under it, as when the page `below`
+ * opened it. The page is drawn anew on the stack.
+ */
+export function renderAbove<R extends RouteName>(
+  below: StackedRoute,
+  Page: ComponentType<ScreenProps<R>>,
+  route: R,
+  params?: RootStackParamList[R],
+  options: RenderOptions = {},
+) {
+  const result = renderPage(Page, route, params, options);
+  act(() =>
+    result.navigation.reset({
+      index: 1,
+      routes: [below, { name: route, params }] as never,
+    }),
+  );
+  return result;
+}
+
 /**
  * The page under `route` with the sign-in page below it, as when the sign-in
  * page opened it.
@@ -46,14 +69,7 @@ export function renderAboveLogin<R extends RouteName>(
   route: R,
   params?: RootStackParamList[R],
 ) {
-  const result = renderPage(Page, route, params);
-  act(() =>
-    result.navigation.reset({
-      index: 1,
-      routes: [{ name: Routes.LOGIN_SCREEN }, { name: route, params } as never],
-    }),
-  );
-  return result;
+  return renderAbove({ name: Routes.LOGIN_SCREEN }, Page, route, params);
 }
 
 /** The route names on the stack, bottom first. */

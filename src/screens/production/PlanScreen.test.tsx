@@ -10,7 +10,14 @@ import * as unitApi from '@/api/unitApi';
 import { Routes } from '@/navigation/routes';
 
 import { deferred } from '../../../test/builders';
-import { datesToPick, pick, pickerIn, renderPage, stackNames } from '../../../test/screenTesting';
+import {
+  datesToPick,
+  pick,
+  pickerIn,
+  renderAbove,
+  renderPage,
+  stackNames,
+} from '../../../test/screenTesting';
 import { PlanScreen } from './PlanScreen';
 
 jest.mock('@/api/productApi');
@@ -76,15 +83,11 @@ const sentBody = (call = 0) => JSON.parse(JSON.stringify(updatePlan.mock.calls[c
 /** The plan page, opened from the product editor below it. */
 async function open(answer: unknown = plan) {
   getPlan.mockResolvedValue(answer as ProductionPlan);
-  const result = renderPage(PlanScreen, Routes.NSX_KHAI_TOAN_SAN_PHAM_NSX, { id: 20 });
-  act(() =>
-    result.navigation.reset({
-      index: 1,
-      routes: [
-        { name: Routes.NSX_THEM_SAN_PHAM_NSX, params: { id: 20 } },
-        { name: Routes.NSX_KHAI_TOAN_SAN_PHAM_NSX, params: { id: 20 } },
-      ],
-    }),
+  const result = renderAbove(
+    { name: Routes.NSX_THEM_SAN_PHAM_NSX, params: { id: 20 } },
+    PlanScreen,
+    Routes.NSX_KHAI_TOAN_SAN_PHAM_NSX,
+    { id: 20 },
   );
   await screen.findByTestId(ID);
   await waitFor(() => expect(screen.getByTestId(`${ID}.name`).props.editable).toBe(true));

@@ -10,7 +10,14 @@ import * as unitApi from '@/api/unitApi';
 import { Routes } from '@/navigation/routes';
 
 import { deferred } from '../../../test/builders';
-import { datesToPick, pick, pickerIn, renderPage, stackNames } from '../../../test/screenTesting';
+import {
+  datesToPick,
+  pick,
+  pickerIn,
+  renderAbove,
+  renderPage,
+  stackNames,
+} from '../../../test/screenTesting';
 import { ProductionDiaryScreen } from './ProductionDiaryScreen';
 
 jest.mock('@/api/productApi');
@@ -83,15 +90,11 @@ const sentBody = (call = 0) => JSON.parse(JSON.stringify(updateProcedure.mock.ca
 /** The diary, opened from the product editor below it. */
 async function open(answer: unknown = product) {
   getSingle.mockResolvedValue(answer as Product);
-  const result = renderPage(ProductionDiaryScreen, Routes.NSX_NHAT_KY_SAN_PHAM_NSX, { id: 20 });
-  act(() =>
-    result.navigation.reset({
-      index: 1,
-      routes: [
-        { name: Routes.NSX_THEM_SAN_PHAM_NSX, params: { id: 20 } },
-        { name: Routes.NSX_NHAT_KY_SAN_PHAM_NSX, params: { id: 20 } },
-      ],
-    }),
+  const result = renderAbove(
+    { name: Routes.NSX_THEM_SAN_PHAM_NSX, params: { id: 20 } },
+    ProductionDiaryScreen,
+    Routes.NSX_NHAT_KY_SAN_PHAM_NSX,
+    { id: 20 },
   );
   await screen.findByTestId(ID);
   await waitFor(() => expect(screen.getByTestId(`${ID}.total_area`).props.editable).toBe(true));
