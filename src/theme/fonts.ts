@@ -21,8 +21,11 @@ export const fontFiles: Record<FontFamily, number> = {
 
 /**
  * The weights that the first page draws, which the start waits for; the
- * others load once it is drawn. The splash shows only the logo, and the home
- * and sign-in pages that follow it draw in the system font, so none holds the
- * first drawing back. A weight that a start page comes to use goes here.
+ * others load once it is drawn. The splash shows only the logo, so none holds
+ * the first drawing back. The home page draws in the system font; the sign-in
+ * page's name under its logo is in Roboto, but that page opens only after the
+ * splash's wait and the session check, while the files are already loading,
+ * and until one arrives its text draws in the system font. A weight that the
+ * splash comes to use goes here.
  */
 export const startFonts: readonly FontFamily[] = [];
