@@ -6,7 +6,7 @@
 // empty dates and zero figures; one without a diary has no actual block.
 import { StyleSheet, View } from 'react-native';
 
-import { isRecord, readText, type AnyRecord } from '@/api/read';
+import { isRecord, readRecord, readText, type AnyRecord } from '@/api/read';
 import type { Product } from '@/api/records/market';
 import { FieldRow } from '@/components/form/FormField';
 import { NumberField } from '@/components/form/NumberField';
@@ -27,18 +27,11 @@ import {
   getQuantity,
 } from './costFormulas';
 import { FigureField } from './FigureField';
+import { recordList } from './rowLists';
 
 type Context = EditorContext<Product>;
 
 const ID = 'ProducerProductEditor';
-
-function recordOf(value: unknown): AnyRecord {
-  return isRecord(value) ? value : {};
-}
-
-function rowsOf(value: unknown): AnyRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
 
 /** A figure held as it is (not computed): its digits, grey and read-only. */
 function HeldFigure({ testID, label, value }: { testID: string; label: string; value: unknown }) {
@@ -51,10 +44,10 @@ function DateText({ testID, label, value }: { testID: string; label: string; val
 
 export function PlannedFigures({ id, form, navigation }: Context) {
   if (id === undefined) return null;
-  const plan = recordOf(form.values.plan);
+  const plan = readRecord(form.values.plan);
   const info = isRecord(plan.quantity_info) ? plan.quantity_info : undefined;
-  const invest = rowsOf(plan.plan_invest_fee);
-  const monthly = rowsOf(plan.plan_month_fee);
+  const invest = recordList<AnyRecord>(plan.plan_invest_fee);
+  const monthly = recordList<AnyRecord>(plan.plan_month_fee);
   const dates = { begin_date: plan.begin_date, end_date: plan.end_date };
   return (
     <View testID={`${ID}.planned`} style={styles.block}>
@@ -123,7 +116,7 @@ export function ActualFigures({ id, form, navigation }: Context) {
   if (id === undefined || !isRecord(values.procedure)) return null;
   const diary = values.procedure;
   const supplies = {
-    procedure_supplies: rowsOf(diary.procedure_supplies),
+    procedure_supplies: recordList<AnyRecord>(diary.procedure_supplies),
     quantity: diary.quantity,
   };
   return (
