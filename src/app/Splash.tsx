@@ -8,13 +8,13 @@ import { isApiError } from '@/api/errors';
 import { images } from '@/assets/images';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
+import { returnTo } from '@/navigation/returnTo';
+import { Routes, type ScreenProps } from '@/navigation/routes';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { ReduxStateType, withRedux, type WithReduxProps } from '@/store';
 
 import { listenForNoticeTaps } from './noticeTaps';
 import { initOnesignal } from './pushRegistration';
-import { returnTo } from '@/navigation/returnTo';
-import { Routes, type ScreenProps } from '@/navigation/routes';
 
 type Props = ScreenProps<typeof Routes.SPLASH_SCREEN> & WithReduxProps;
 

@@ -3,10 +3,9 @@
 import { StackActions } from '@react-navigation/native';
 
 import { isRecord, readId } from '@/api/read';
-import { pushClient } from '@/platform/push';
-
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes, type PurchaseAskParams } from '@/navigation/routes';
+import { pushClient } from '@/platform/push';
 
 // Only the three members of the thread's target are taken; anything else the
 // notice carries stays out of the page's parameters. A notice whose data holds

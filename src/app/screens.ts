@@ -3,11 +3,11 @@
 // opened.
 import type { ComponentType } from 'react';
 
+import { Routes, type RouteName, type ScreenProps } from '@/navigation/routes';
 import { LoginScreenEntry } from '@/screens/account/Login';
 import { HomeScreenEntry } from '@/screens/home/Home';
 
 import { lazyScreen } from './lazyScreen';
-import { Routes, type RouteName, type ScreenProps } from '@/navigation/routes';
 import { Splash } from './Splash';
 
 export type ScreenRegistry = { [R in RouteName]: ComponentType<ScreenProps<R>> };
