@@ -4,7 +4,7 @@
 // its own, so the tests do not depend on their order.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { members, signIn } from './members';
+import { members, signIn, submitLogin } from './members';
 import { choose } from './pages';
 
 // The stand-in server's one-time code in test mode.
@@ -56,14 +56,6 @@ async function openHome(page: Page) {
 async function openSignIn(page: Page) {
   await page.getByTestId('Home').getByText('Đăng nhập', { exact: true }).click();
   await expect(page.getByTestId('Login')).toBeVisible();
-}
-
-/** Fills in and submits the sign-in page that is open. */
-async function submitLogin(page: Page, account: string, password: string) {
-  const login = page.getByTestId('Login');
-  await login.getByPlaceholder('Số điện thoại hoặc email').fill(account);
-  await login.getByPlaceholder('Mật khẩu').fill(password);
-  await login.getByTestId('Login.submit').click();
 }
 
 async function alertSays(page: Page, text: string) {

@@ -12,14 +12,19 @@ export const members = {
   expert: { account: 'tuvan', password: 'tuvan123', item: 'Thông tin chung' },
 } satisfies Record<string, Member>;
 
+/** Fills in and submits the sign-in page that is open. */
+export async function submitLogin(page: Page, account: string, password: string) {
+  const login = page.getByTestId('Login');
+  await login.getByPlaceholder('Số điện thoại hoặc email').fill(account);
+  await login.getByPlaceholder('Mật khẩu').fill(password);
+  await login.getByTestId('Login.submit').click();
+}
+
 export async function signIn(page: Page, member: Member) {
   await page.goto('/');
   const home = page.getByTestId('Home');
   await home.getByText('Đăng nhập', { exact: true }).click();
-  const login = page.getByTestId('Login');
-  await login.getByPlaceholder('Số điện thoại hoặc email').fill(member.account);
-  await login.getByPlaceholder('Mật khẩu').fill(member.password);
-  await login.getByTestId('Login.submit').click();
+  await submitLogin(page, member.account, member.password);
   await expect(home.getByText(member.item, { exact: true })).toBeVisible();
 }
 
