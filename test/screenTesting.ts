@@ -3,7 +3,7 @@
 // way the platform reports a choice.
 import { Picker } from '@react-native-picker/picker';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   Children,
   createElement,
@@ -19,7 +19,7 @@ import {
   type RouteName,
   type ScreenProps,
 } from '@/navigation/routes';
-import type { DatePickerModalProps } from '@/platform/datePicker';
+import { DatePickerModal, type DatePickerModalProps } from '@/platform/datePicker';
 import type { UserState } from '@/store';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -142,4 +142,13 @@ export function datePickerStandIn() {
           )
         : null,
   };
+}
+
+/** Opens the date field `fieldTestID` of a form and confirms `day` in its picker. */
+export function pickDay(fieldTestID: string, day: Date) {
+  fireEvent.press(within(screen.getByTestId(fieldTestID)).getByRole('button'));
+  const picker = within(screen.getByTestId(`${fieldTestID}.field`)).UNSAFE_getByType(
+    DatePickerModal,
+  );
+  act(() => picker.props.onConfirm(day));
 }

@@ -14,5 +14,5 @@ export function returnTo<R extends RouteName, T extends RouteName>(
 ): void {
   const onStack = navigation.getState().routes.some((route) => route.name === target);
   const open = (onStack ? navigation.popTo : navigation.navigate) as unknown as Opener;
-  open.call(navigation, target, params ?? undefined);
+  open.call(navigation, target, params);
 }

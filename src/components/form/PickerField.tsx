@@ -1,10 +1,7 @@
 // Choice fields: the single choice (the native `SelectPicker`, the one forms
-// use for every choice from a list, or the searchable `Select`), the text
-// field with a drop-down area (`CSelect`) and the multiple choice
-// (`SelectMulti`). The picker's box carries the field's test id.
-import type { ReactNode } from 'react';
-
-import { CSelect, Select, SelectMulti, SelectPicker } from '../uiKit';
+// use for every choice from a list, or the searchable `Select`) and the
+// multiple choice (`SelectMulti`). The picker's box carries the field's test id.
+import { Select, SelectMulti, SelectPicker } from '../uiKit';
 import type { SelectItem, SelectValue } from '../pickers/selectOptions';
 
 import { FieldBox, ReadOnlyBox, type FieldFrameProps } from './FormField';
@@ -41,22 +38,6 @@ export function PickerField({
         disabled={frame.readOnly}
         onValueChange={onChange}
       />
-    </FieldBox>
-  );
-}
-
-export type DropDownFieldProps = FieldFrameProps & {
-  onChange?: (text: string) => void;
-  /** What the drop-down area shows. */
-  children?: ReactNode;
-};
-
-export function DropDownField({ onChange, children, ...frame }: DropDownFieldProps) {
-  return (
-    <FieldBox {...frame}>
-      <ReadOnlyBox readOnly={frame.readOnly}>
-        <CSelect onChangeText={onChange}>{children}</CSelect>
-      </ReadOnlyBox>
     </FieldBox>
   );
 }

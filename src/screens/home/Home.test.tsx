@@ -5,6 +5,7 @@ import * as articleApi from '@/api/articleApi';
 import { ApiError } from '@/api/errors';
 import type { Article } from '@/api/records';
 import { Routes } from '@/navigation/routes';
+import { deferred } from '../../../test/builders';
 import { renderPage } from '../../../test/screenTesting';
 
 import { Home } from './Home';
@@ -25,16 +26,6 @@ function article(id: number, extra: Partial<Article> = {}): Article {
 
 function page(rows: unknown[]) {
   return { data: rows, total: rows.length } as Awaited<ReturnType<typeof getListArticle>>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const listData = () => screen.getByTestId('Home.list').props.data as Article[];

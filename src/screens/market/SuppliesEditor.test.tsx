@@ -6,21 +6,19 @@ import * as standardApi from '@/api/standardApi';
 import * as suppliesApi from '@/api/suppliesApi';
 import * as typeSuppliesApi from '@/api/typeSuppliesApi';
 import { Routes } from '@/navigation/routes';
-import { DatePickerModal } from '@/platform/datePicker';
 
 import { deferred } from '../../../test/builders';
-import { optionLabels, pick, pickerIn, renderPage, stackNames } from '../../../test/screenTesting';
+import {
+  optionLabels,
+  pick,
+  pickDay,
+  pickerIn,
+  renderPage,
+  stackNames,
+} from '../../../test/screenTesting';
 import { SuppliesEditor } from './SuppliesEditor';
 
 /** Picks `day` in the field's modal date picker, as the platform reports a confirmed pick. */
-function pickDay(fieldTestID: string, day: Date) {
-  fireEvent.press(within(screen.getByTestId(fieldTestID)).getByRole('button'));
-  const picker = within(screen.getByTestId(`${fieldTestID}.field`)).UNSAFE_getByType(
-    DatePickerModal,
-  );
-  act(() => picker.props.onConfirm(day));
-}
-
 jest.mock('@/api/suppliesApi');
 jest.mock('@/api/standardApi');
 jest.mock('@/api/typeSuppliesApi');

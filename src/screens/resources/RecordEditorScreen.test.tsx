@@ -5,21 +5,12 @@ import { ApiError } from '@/api/errors';
 import { UploadImages } from '@/components/UploadImages';
 import type { Id } from '@/api/pathId';
 import { Routes, type ScreenProps } from '@/navigation/routes';
-import { DatePickerModal } from '@/platform/datePicker';
 
 import { deferred } from '../../../test/builders';
-import { optionLabels, renderPage, stackNames } from '../../../test/screenTesting';
+import { optionLabels, pickDay, renderPage, stackNames } from '../../../test/screenTesting';
 import { RecordEditorScreen, type RecordEditorConfig } from './RecordEditorScreen';
 
 /** Picks `day` in the field's modal date picker, as the platform reports a confirmed pick. */
-function pickDay(fieldTestID: string, day: Date) {
-  fireEvent.press(within(screen.getByTestId(fieldTestID)).getByRole('button'));
-  const picker = within(screen.getByTestId(`${fieldTestID}.field`)).UNSAFE_getByType(
-    DatePickerModal,
-  );
-  act(() => picker.props.onConfirm(day));
-}
-
 type Group = Record<string, unknown>;
 
 const api = {

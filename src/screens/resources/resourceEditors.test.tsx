@@ -13,10 +13,16 @@ import * as standardApi from '@/api/standardApi';
 import * as typeSuppliesApi from '@/api/typeSuppliesApi';
 import * as unitApi from '@/api/unitApi';
 import { Routes, type RouteName, type ScreenProps } from '@/navigation/routes';
-import { DatePickerModal } from '@/platform/datePicker';
 
 import { deferred } from '../../../test/builders';
-import { optionLabels, pick, pickerIn, renderPage, stackNames } from '../../../test/screenTesting';
+import {
+  optionLabels,
+  pick,
+  pickDay,
+  pickerIn,
+  renderPage,
+  stackNames,
+} from '../../../test/screenTesting';
 import { LocationEditor } from './LocationEditor';
 import { PersonnelEditor } from './PersonnelEditor';
 import { ProcessSetEditor } from './ProcessSetEditor';
@@ -274,14 +280,6 @@ function agree() {
 }
 
 /** Picks `day` in the field's modal date picker, as the platform reports a confirmed pick. */
-function pickDay(fieldTestID: string, day: Date) {
-  fireEvent.press(within(screen.getByTestId(fieldTestID)).getByRole('button'));
-  const picker = within(screen.getByTestId(`${fieldTestID}.field`)).UNSAFE_getByType(
-    DatePickerModal,
-  );
-  act(() => picker.props.onConfirm(day));
-}
-
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
