@@ -288,6 +288,61 @@ describe('the result rule', () => {
   });
 });
 
+describe("answers that are not the server's", () => {
+  // What a captive portal or a proxy sends with status 200 on a rural network.
+  const PORTAL = '<!DOCTYPE html><html><body>Đăng nhập Wi-Fi</body></html>';
+
+  type Row = {
+    case: string;
+    reply?: Reply;
+    call: (a: Api) => Promise<unknown>;
+    // The text the page shows; none when the operation succeeds.
+    shows?: string;
+    isSent: boolean;
+  };
+  // prettier-ignore
+  const rows: Row[] = [
+    { case: '200 with HTML to a write', reply: { raw: PORTAL }, call: (a) => a.importProductApi.insert({ id: 0, name: 'Cà phê' }), shows: 'Đã có lỗi xảy ra', isSent: true },
+    { case: '200 with HTML to a read', reply: { raw: PORTAL }, call: (a) => a.productApi.getList({ page: 1 }), shows: 'Đã có lỗi xảy ra', isSent: true },
+    { case: '200 with HTML to a save whose answer is not read', reply: { raw: PORTAL }, call: (a) => a.productApi.updateProcedure({ procedure: {}, listSupply: [], listIDSupply: [], listIDWork: [] }), shows: 'Đã có lỗi xảy ra', isSent: true },
+    { case: '200 with HTML to the sign-in', reply: { raw: PORTAL }, call: (a) => a.accountApi.login({ user_login_name: 'an', password: 'x' }), shows: 'Đã có lỗi xảy ra', isSent: true },
+    { case: '200 with plain text', reply: { raw: 'OK' }, call: (a) => a.purchaseAskApi.send({ target_id: 5, target_table: 'Product', content: 'Còn hàng không?', list_file_id: [], other_user_id: 11 }), shows: 'Đã có lỗi xảy ra', isSent: true },
+    { case: '200 with JSON null', reply: { raw: 'null' }, call: (a) => a.expertApi.insert({ title: 'Sâu hại lá', spec_id: null, content: 'Lá vàng', type: 1, status: 1, medias: [], media_id: [] }), shows: 'Đã có lỗi xảy ra', isSent: true },
+    { case: '200 with HTML to removeUser', reply: { raw: PORTAL }, call: (a) => a.userApi.removeUser(), shows: 'Đã có lỗi xảy ra', isSent: true },
+    { case: '200 with HTML to changePassword, which ignores the body', reply: { raw: PORTAL }, call: (a) => a.userApi.changePassword({ user_id: 1, password_old: 'a', password: 'b', password_confirmation: 'b' }), isSent: true },
+    { case: '200 with HTML to getListReflect', reply: { raw: PORTAL }, call: (a) => a.reflectApi.getListReflect(1), shows: 'Đã có lỗi xảy ra', isSent: true },
+  ];
+
+  it.each(rows)('$case', async ({ reply, call, shows, isSent }) => {
+    if (reply) server.answer(reply);
+    const before = server.requests.length;
+    const outcome: unknown = await call(api).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+
+    if (shows === undefined) expect(outcome).toBeUndefined();
+    else {
+      expect(outcome).toBeInstanceOf(api.errors.ApiError);
+      expect(outcome).toMatchObject({ message: shows });
+    }
+    expect(server.requests.length - before).toBe(isSent ? 1 : 0);
+  });
+
+  it('a failed answer that is no JSON passes its text on', async () => {
+    server.answer({ status: 502, raw: PORTAL });
+    await expect(api.productApi.getList()).rejects.toMatchObject({ kind: 'server', body: PORTAL });
+  });
+
+  it.each([
+    ['a JSON text', { json: 'đã lưu' }, 'đã lưu'],
+    ['blanks only', { raw: ' \n' }, ''],
+  ])("%s is read as the server's answer", async (_name, reply, body) => {
+    server.answer(reply);
+    await expect(api.userApi.removeUser()).resolves.toBe(body);
+  });
+});
+
 describe('encodings', () => {
   it.each([
     [{ page: 1, key_word: '', spec_id: null }, 'page=1&key_word='],

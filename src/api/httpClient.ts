@@ -24,7 +24,10 @@ export const requestHeaders = {
 
 export const TOKEN_KEY = 'token';
 
-export type HttpAnswer = { status: number; body: unknown };
+// `body` is the answer's JSON; an empty answer reads as "", and one that is no
+// JSON (a captive portal's or a proxy's page, a bare text) as its text, with
+// `isJson` false: the result readers take that for no answer of the server.
+export type HttpAnswer = { status: number; body: unknown; isJson: boolean };
 // Extra headers replace default headers of the same name (any letter case).
 export type ExtraHeaders = Readonly<Record<string, string>>;
 
@@ -32,6 +35,9 @@ const instance = create({
   headers: { ...requestHeaders },
   paramsSerializer: { serialize: (params: Query) => encodeQuery(params) },
   transformRequest: [encodeBody],
+  // The answer's text is parsed here, so that a text that is not JSON can be
+  // told from a JSON text (axios's own parse hands both back as a string).
+  transformResponse: [],
 });
 
 // Texts (form bodies, the DELETE token body) and multipart forms go as they
@@ -49,6 +55,17 @@ function encodeBody(data: unknown): unknown {
 // axios keeps an empty "Content-Type" slot first among its shared defaults,
 // which would put ours ahead of the Access-Control-* headers on the wire.
 delete instance.defaults.headers.common['Content-Type'];
+
+// An empty answer is no body; a text that does not parse stays the text.
+function readAnswer(data: unknown): { body: unknown; isJson: boolean } {
+  if (typeof data !== 'string') return { body: data, isJson: true };
+  if (data.trim() === '') return { body: '', isJson: true };
+  try {
+    return { body: JSON.parse(data) as unknown, isJson: true };
+  } catch {
+    return { body: data, isJson: false };
+  }
+}
 
 // --- Token -----------------------------------------------------------------
 
@@ -101,7 +118,7 @@ function toApiError(error: unknown, timedOut: boolean): ApiError {
     return mapFailure({
       type: 'answer',
       status: error.response.status,
-      body: error.response.data,
+      body: readAnswer(error.response.data).body,
     });
   }
   // No answer: the deadline passed, or the connection failed (refused,
@@ -126,7 +143,7 @@ function send(config: AxiosRequestConfig): Promise<HttpAnswer> {
   return instance
     .request({ ...config, signal: controller.signal })
     .then(
-      (response): HttpAnswer => ({ status: response.status, body: response.data as unknown }),
+      (response): HttpAnswer => ({ status: response.status, ...readAnswer(response.data) }),
       (error: unknown) => {
         throw toApiError(error, timedOut);
       },

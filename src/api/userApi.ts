@@ -1,7 +1,7 @@
 import { encodeForm } from './encoding';
 import { httpClient } from './httpClient';
 import type { ChangePasswordRequest, ProfileUpdate, UserOnesignalRequest } from './records/user';
-import { takeBody } from './result';
+import { takeBody, takeJson } from './result';
 import { storedTokenBody } from './tokenBody';
 import {
   API_CHANGE_PASSWORD,
@@ -12,10 +12,9 @@ import {
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 
-// Removes the signed-in user's account; hands back whatever body came.
+// Removes the signed-in user's account; hands back whatever JSON came.
 export async function removeUser(): Promise<unknown> {
-  const answer = await httpClient.delete(API_REMOVE, await storedTokenBody());
-  return answer.body;
+  return takeJson(await httpClient.delete(API_REMOVE, await storedTokenBody()));
 }
 
 // `user_id` goes only into the path. Any successful answer ends it.
