@@ -291,6 +291,8 @@ describe('the result rule', () => {
 describe("answers that are not the server's", () => {
   // What a captive portal or a proxy sends with status 200 on a rural network.
   const PORTAL = '<!DOCTYPE html><html><body>Đăng nhập Wi-Fi</body></html>';
+  const looped: { id: number; self?: unknown } = { id: 1 };
+  looped.self = looped;
 
   type Row = {
     case: string;
@@ -311,6 +313,8 @@ describe("answers that are not the server's", () => {
     { case: '200 with HTML to removeUser', reply: { raw: PORTAL }, call: (a) => a.userApi.removeUser(), shows: 'Đã có lỗi xảy ra', isSent: true },
     { case: '200 with HTML to changePassword, which ignores the body', reply: { raw: PORTAL }, call: (a) => a.userApi.changePassword({ user_id: 1, password_old: 'a', password: 'b', password_confirmation: 'b' }), isSent: true },
     { case: '200 with HTML to getListReflect', reply: { raw: PORTAL }, call: (a) => a.reflectApi.getListReflect(1), shows: 'Đã có lỗi xảy ra', isSent: true },
+    { case: 'an unreadable upload file', call: (a) => a.uploadApi.uploadFile({ uri: 'blob:nodata:gone', name: 'la.png', type: 'image/png' }), shows: 'Đã có lỗi xảy ra', isSent: false },
+    { case: 'an unencodable query', call: (a) => a.productApi.getList({ key_word: looped as never }), shows: 'Đã có lỗi xảy ra', isSent: false },
   ];
 
   it.each(rows)('$case', async ({ reply, call, shows, isSent }) => {

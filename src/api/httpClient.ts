@@ -110,8 +110,8 @@ instance.interceptors.request.use(
 
 // Every failure becomes an ApiError: an answer outside 200-299 and a missing
 // answer through the failure mapper, anything thrown while axios built the
-// request (a body that JSON cannot write, a query text it cannot encode) as a
-// request that could not be sent.
+// request (a body that JSON cannot write, a query it refuses) as a request
+// that could not be sent: no connection was tried, so it is no "Lỗi kết nối".
 function toApiError(error: unknown, timedOut: boolean): ApiError {
   if (!isAxiosError(error)) return unsendableError(error);
   if (error.response) {
@@ -121,6 +121,7 @@ function toApiError(error: unknown, timedOut: boolean): ApiError {
       body: readAnswer(error.response.data).body,
     });
   }
+  if (!timedOut && error.request === undefined) return unsendableError(error);
   // No answer: the deadline passed, or the connection failed (refused,
   // unreachable, no network), which the transport reports as "Network Error".
   return mapFailure({ type: 'transport', reason: timedOut ? 'timeout' : 'network' });
