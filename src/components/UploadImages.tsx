@@ -2,10 +2,11 @@
 // once, shows the record's photos with a remove button, and reports the new
 // photo and id lists to the form, which stores them in the record it sends.
 import { FontAwesome5 } from '@/components/icons';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '@/api/media';
+import { readRows } from '@/api/read';
 import type { Media } from '@/api/records';
 
 import { Button } from './Button';
@@ -28,14 +29,16 @@ export function UploadImages({
   onValueChange,
   onUploadingChange,
 }: UploadImagesProps) {
-  const files = listFile ?? [];
+  // A saved record's list may hold entries that are no photo (null, an id):
+  // they are not drawn, and a change reports the photos only.
+  const files = useMemo(() => readRows<Media>(listFile), [listFile]);
   // The lists as they stand after the last report. Uploads end one by one,
   // and two picks may overlap: each report builds on the one before it even
   // when the form has not drawn the field again in between.
   const latest = useRef<AttachedLists>({ files, ids: listFileId ?? [] });
   useEffect(() => {
-    latest.current = { files: listFile ?? [], ids: listFileId ?? [] };
-  }, [listFile, listFileId]);
+    latest.current = { files, ids: listFileId ?? [] };
+  }, [files, listFileId]);
   // Reports go to the form's handler as it is when the upload ends, not as it
   // was at the press: one that copies the rest of the form from its own state
   // must not put back what the user has changed since.

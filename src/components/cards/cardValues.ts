@@ -59,10 +59,10 @@ export function statusText(flag: unknown, whenSet: string, whenNot: string): str
   return flag && readNumber(flag) !== 0 ? whenSet : whenNot;
 }
 
-/** The address of a record's first picture, when its `medias` hold one with a path. */
+/** The address of a record's first picture, when its `medias` hold one with a path; entries that are no record are skipped. */
 export function pictureUrl(medias: unknown): string | undefined {
-  const first: unknown = Array.isArray(medias) ? medias[0] : undefined;
-  return isRecord(first) ? mediaUrl(first.filepath) : undefined;
+  const first = Array.isArray(medias) ? medias.find(isRecord) : undefined;
+  return first ? mediaUrl(first.filepath) : undefined;
 }
 
 export type Owner = { id?: Id; name: string };

@@ -195,6 +195,23 @@ describe('the record editor: the body of a save', () => {
     expect(api.update.mock.calls[0]).toEqual([5, { ...saved, media_id: [31, 32] }]);
   });
 
+  it.each<[string, unknown, number, Id[]]>([
+    ['[null] beside a photo', [null, { id: 31, filepath: 'storage/31.jpg' }], 1, [31]],
+    ['[7]', [7], 0, []],
+    ['"x"', 'x', 0, []],
+  ])(
+    'loads a record whose medias is %s, drawing and sending only the photos that are records',
+    async (_case, medias, drawn, sentIds) => {
+      api.update.mockResolvedValue({ id: 5 });
+      await openLoaded({ ...saved, medias });
+      expect(screen.getByTestId('GroupEditor.name').props.editable).toBe(true);
+      expect(screen.queryAllByLabelText('Xóa ảnh')).toHaveLength(drawn);
+      press('save');
+      await waitFor(() => expect(api.update).toHaveBeenCalledTimes(1));
+      expect(api.update.mock.calls[0][1]).toMatchObject({ media_id: sentIds });
+    },
+  );
+
   it('sends an emptied number as null and a picked day at noon local time', async () => {
     api.update.mockResolvedValue({ id: 5 });
     await openLoaded({ ...saved, medias: 'x' });
