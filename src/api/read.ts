@@ -39,6 +39,11 @@ export function sameId(a: unknown, b: unknown): boolean {
   return left !== undefined && right !== undefined && String(left) === String(right);
 }
 
+/** Whether the answer is the record that `id` names: a record whose own `id` reads as that id. */
+export function isRecordOf(answer: unknown, id: unknown): answer is AnyRecord {
+  return isRecord(answer) && sameId(answer.id, id);
+}
+
 /** The rows of a list answer: its `data` (or the answer itself when it is a list), records only. */
 export function readRows<T extends object = AnyRecord>(answer: unknown): T[] {
   const data = Array.isArray(answer) ? answer : isRecord(answer) ? answer.data : undefined;

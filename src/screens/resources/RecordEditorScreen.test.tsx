@@ -168,21 +168,38 @@ describe('the record editor: opening', () => {
   });
 
   it.each<[string, unknown]>([
+    ['{}', {}],
+    ['a record with id 0', { ...saved, id: 0 }],
+    ['a record without id', { name: 'Nhóm Đông' }],
+    ['another record', { ...saved, id: 6 }],
     ['a list', [saved]],
     ['a text', 'không phải bản ghi'],
-  ])('takes an answer that is %s as a failed load', async (_case, answer) => {
-    api.getSingle.mockResolvedValue(answer);
-    await open(5);
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
-    await waitFor(() => expect(optionLabels('GroupEditor.standard_id')).toHaveLength(3));
-    expect(alertSpy).toHaveBeenCalledWith(
-      'Lấy danh sách thất bại',
-      'Đã có lỗi xảy ra',
-      expect.anything(),
-      expect.anything(),
-    );
-    press('save');
-    expect(api.update).not.toHaveBeenCalled();
+    ['an HTML page', '<!DOCTYPE html><html><body>Đăng nhập Wi-Fi</body></html>'],
+  ])(
+    'takes an answer that is %s as a failed load: read-only, and nothing is sent',
+    async (_case, answer) => {
+      api.getSingle.mockResolvedValue(answer);
+      await open(5);
+      await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+      await waitFor(() => expect(optionLabels('GroupEditor.standard_id')).toHaveLength(3));
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Lấy danh sách thất bại',
+        'Đã có lỗi xảy ra',
+        expect.anything(),
+        expect.anything(),
+      );
+      expect(screen.getByTestId('GroupEditor.name').props.editable).toBe(false);
+      press('save');
+      press('delete');
+      expect(alertSpy).toHaveBeenCalledTimes(3);
+      expect(api.update).not.toHaveBeenCalled();
+      expect(api.destroy).not.toHaveBeenCalled();
+    },
+  );
+
+  it('takes the record asked for when its id comes as text', async () => {
+    await openLoaded({ ...saved, id: '5' });
+    expect(screen.getByTestId('GroupEditor.name').props.editable).toBe(true);
   });
 });
 

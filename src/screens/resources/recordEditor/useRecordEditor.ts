@@ -12,7 +12,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id } from '@/api/pathId';
-import { errorMessage, isRecord, readId, sameId } from '@/api/read';
+import { errorMessage, isRecord, isRecordOf, readId, sameId } from '@/api/read';
 import { failureFieldErrors } from '@/components/form/fieldErrors';
 import { useForm } from '@/components/form/useForm';
 import { useLookups } from '@/components/form/useLookups';
@@ -89,8 +89,10 @@ export function useRecordEditor<T extends EditorRecord>(
       void run({
         load: async () => {
           const answer = await api.getSingle(recordId);
-          // An answer that is no record (a list, a text) must not replace the form.
-          if (!isRecord(answer)) throw new Error(texts.failed);
+          // An answer that is not the record asked for ({}, a list, a text,
+          // another record) must not replace the form: a save would write it
+          // over the record.
+          if (!isRecordOf(answer, recordId)) throw new Error(texts.failed);
           return answer;
         },
         apply: (answer) => {
