@@ -170,7 +170,6 @@ describe('opening the diary', () => {
       0,
       0,
     ],
-    ['a non-JSON body', '<html>502</html>', 0, 0],
   ])('opens on %s with what it can read', async (_case, answer, steps, supplies) => {
     await open(answer);
     expect([
@@ -178,6 +177,32 @@ describe('opening the diary', () => {
       screen.queryAllByText(/^Vật tư \d+:$/).length,
     ]).toEqual([steps, supplies]);
   });
+
+  it.each<[string, unknown]>([
+    ['{}', {}],
+    ['the product with id 0', { ...product, id: 0 }],
+    ['another product', { ...product, id: 21 }],
+    ['a list', [product]],
+    ['a text', 'không phải sản phẩm'],
+    ['an HTML page', '<!DOCTYPE html><html><body>Đăng nhập Wi-Fi</body></html>'],
+  ])(
+    'takes a product answered as %s for a failed load: read-only, and "Cập nhật" sends nothing',
+    async (_case, answer) => {
+      getSingle.mockResolvedValue(answer as Product);
+      renderPage(ProductionDiaryScreen, Routes.NSX_NHAT_KY_SAN_PHAM_NSX, { id: 20 });
+      await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+      expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual([
+        'Lấy quy trình sản xuất thất bại',
+        'Đã có lỗi xảy ra',
+      ]);
+      await waitFor(() => expect(getUnits).toHaveBeenCalled());
+      expect(screen.getByTestId(`${ID}.total_area`).props.editable).toBe(false);
+      fireEvent.press(screen.getByTestId(`${ID}.save`));
+      fireEvent.press(screen.getByTestId(`${ID}.finish`));
+      expect(alertSpy).toHaveBeenCalledTimes(3);
+      expect(updateProcedure).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['the product', getSingle, 'Lấy quy trình sản xuất thất bại'],

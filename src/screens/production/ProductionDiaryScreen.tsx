@@ -39,6 +39,7 @@ import {
   diaryBody,
   diaryFigures,
   diaryLines,
+  diaryProductOf,
   emptyDiary,
   endByProcess,
   newSupply,
@@ -83,7 +84,7 @@ export function ProductionDiaryScreen({ navigation, route }: Props) {
 
   const { isLoaded, loadFailure } = useRecordLoad<Product>({
     id: productId,
-    load: productApi.getSingle,
+    load: async (id) => diaryProductOf(await productApi.getSingle(id), id),
     apply: (answer) => {
       const loaded = buildDiary(answer);
       setProduct(loaded.product);

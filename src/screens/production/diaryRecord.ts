@@ -2,7 +2,7 @@
 // product when it arrives, its steps with their works, its supplies (kept
 // apart, with their error lines), the end date worked out from the product's
 // process, the figures and the body of a save.
-import { isRecord, readId, readNumber } from '@/api/read';
+import { isRecord, isRecordOf, readId, readNumber } from '@/api/read';
 import type {
   Id,
   ProcedureStep,
@@ -15,6 +15,7 @@ import type {
   ProductionPlan,
 } from '@/api/records';
 import { hasLines, linesFor, rowLinesFor } from '@/components/nestedErrors';
+import { texts } from '@/components/texts';
 import {
   appendRow,
   removeRow,
@@ -84,6 +85,16 @@ export function processDetails(product: Product): ProcessWork[] {
 }
 
 export type LoadedDiary = { product: Product; plan: ProductionPlan; diary: Procedure };
+
+/**
+ * The product the diary asked for. Any other answer ({}, a product without
+ * this id, a list) fails the load: taken for an empty product, it would let a
+ * save write an empty diary over the saved one.
+ */
+export function diaryProductOf(answer: unknown, id: Id): Product {
+  if (!isRecordOf(answer, id)) throw new Error(texts.failed);
+  return answer as Product;
+}
 
 /** The product, its plan (an empty one without) and its diary with lists that are lists. */
 function readDiaryOf(answer: unknown): LoadedDiary & { isNew: boolean } {
