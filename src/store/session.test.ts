@@ -167,6 +167,26 @@ describe('check task', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['id 0', { id: 0 }, { id: 11, user_role: 'SAN_XUAT', user_name: 'Tên mới' }],
+    ['id ""', { id: '' }, { id: 11, user_role: 'SAN_XUAT', user_name: 'Tên mới' }],
+    ['no id', {}, { id: 11, user_role: 'SAN_XUAT', user_name: 'Tên mới' }],
+    ['another id', { id: 12 }, { id: 12, user_name: 'Tên mới' }],
+  ])(
+    'a check answered with %s: the stored id stays unless another user answers',
+    async (_case, id, after) => {
+      api.auth.mockResolvedValueOnce({ user_name: 'Tên mới', ...id } as never);
+      const store = await startedStore();
+      store.dispatch(loginSuccess({ id: 11, user_name: 'Tên cũ', user_role: 'SAN_XUAT' }));
+      setToken('t');
+
+      store.dispatch(auth());
+      await settle();
+
+      expect(store.getState().user.data).toEqual({ ...after, token: 't' });
+    },
+  );
+
   it.each([
     {
       case: 'no connection',

@@ -64,9 +64,12 @@ const userSlice = createSlice({
     },
     loginSuccess(state, action: PayloadAction<UserSession>) {
       const old = current(state.data);
-      state.data = isSameUser(old, action.payload)
-        ? { ...old, ...action.payload }
-        : { ...action.payload };
+      const next = action.payload;
+      // An id that counts as none (0, "") is no id: the merged record keeps
+      // the stored one, which the profile and the password change send.
+      state.data = isSameUser(old, next)
+        ? { ...old, ...next, ...(hasUserId(next) ? {} : { id: old.id }) }
+        : { ...next };
       state.status = ReduxStateType.SUCCESS;
     },
     loginError: {
