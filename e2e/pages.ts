@@ -1,7 +1,9 @@
 // What the browser journeys do on any page of the app: scroll a list, find a
 // card in it, read a field's lines, choose in a picker, press an alert's OK,
-// and watch or fail the list requests it sends.
+// watch or fail the list requests it sends, and open the producer's product editor.
 import { expect, type Locator, type Page } from '@playwright/test';
+
+import { members, signIn } from './members';
 
 /** Scrolls the list to its end, where it asks for its next page. */
 export async function scrollToEnd(list: Locator) {
@@ -70,4 +72,18 @@ export async function failSecondPageOnce(page: Page, path: string) {
     }
     await route.continue();
   });
+}
+
+/** As the producer, the editor of the product named, from "Sản phẩm nhà sản xuất". */
+export async function openProductEditor(page: Page, name: string) {
+  await signIn(page, members.producer);
+  await page.getByTestId('Home').getByText(members.producer.item, { exact: true }).click();
+  await page.getByRole('tab', { name: 'Sản phẩm nhà sản xuất' }).click();
+  const list = page.getByTestId('ProducerProductsScreen');
+  const scroller = list.getByTestId('ProducerProductsScreen.list');
+  const card = await cardIn(list, scroller, 'ProducerProductItem', name);
+  await card.getByText(name, { exact: true }).click();
+  const editor = page.getByTestId('ProducerProductEditor');
+  await expect(editor.getByTestId('ProducerProductEditor.name')).toHaveValue(name);
+  return editor;
 }

@@ -5,7 +5,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { members, signIn } from './members';
-import { cardIn, choose, linesUnder, pressOk, scrollToEnd } from './pages';
+import { cardIn, choose, linesUnder, openProductEditor, pressOk, scrollToEnd } from './pages';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
@@ -15,20 +15,6 @@ const DUA = 'Dưa lưới Long An';
 
 const PLAN = 'PlanScreen';
 const DIARY = 'ProductionDiaryScreen';
-
-/** As the producer, the editor of the product named, from "Sản phẩm nhà sản xuất". */
-async function openEditor(page: Page, name: string) {
-  await signIn(page, members.producer);
-  await page.getByTestId('Home').getByText(members.producer.item, { exact: true }).click();
-  await page.getByRole('tab', { name: 'Sản phẩm nhà sản xuất' }).click();
-  const list = page.getByTestId('ProducerProductsScreen');
-  const scroller = list.getByTestId('ProducerProductsScreen.list');
-  const card = await cardIn(list, scroller, 'ProducerProductItem', name);
-  await card.getByText(name, { exact: true }).click();
-  const editor = page.getByTestId('ProducerProductEditor');
-  await expect(editor.getByTestId('ProducerProductEditor.name')).toHaveValue(name);
-  return editor;
-}
 
 /** The page that the editor's button `caption` opens, once its record has loaded. */
 async function openFromEditor(page: Page, editor: Locator, caption: string, testID: string) {
@@ -40,9 +26,9 @@ async function openFromEditor(page: Page, editor: Locator, caption: string, test
 }
 
 const openPlan = async (page: Page, name: string) =>
-  openFromEditor(page, await openEditor(page, name), 'Dự toán sản xuất', PLAN);
+  openFromEditor(page, await openProductEditor(page, name), 'Dự toán sản xuất', PLAN);
 const openDiary = async (page: Page, name: string) =>
-  openFromEditor(page, await openEditor(page, name), 'Nhật ký sản xuất', DIARY);
+  openFromEditor(page, await openProductEditor(page, name), 'Nhật ký sản xuất', DIARY);
 
 const field = (form: Locator, testID: string) => form.getByTestId(`${testID}`);
 
@@ -72,7 +58,7 @@ async function expectValues(form: Locator, values: Record<string, string>) {
 }
 
 test('the pomelo’s plan shows its planned figures, asking for each list once', async ({ page }) => {
-  const editor = await openEditor(page, BUOI);
+  const editor = await openProductEditor(page, BUOI);
   const asked = requestsOf(page);
   const plan = await openFromEditor(page, editor, 'Dự toán sản xuất', PLAN);
   await expectValues(plan, {
@@ -106,7 +92,7 @@ test('the pomelo’s plan shows its planned figures, asking for each list once',
 test('a monthly row added to the orange’s plan is saved, and the editor shows its figures', async ({
   page,
 }) => {
-  const editor = await openEditor(page, CAM);
+  const editor = await openProductEditor(page, CAM);
   const plan = await openFromEditor(page, editor, 'Dự toán sản xuất', PLAN);
   await plan.getByTestId(`${PLAN}.addMonth`).click();
   await field(plan, `${PLAN}.month.2.description`).fill('Phân bón lá');
@@ -133,7 +119,7 @@ test('an emptied plan name and investment name each get their red line', async (
 test('a new plan for the melon: a location’s areas, a loss, and a diary seeded from its process', async ({
   page,
 }) => {
-  const editor = await openEditor(page, DUA);
+  const editor = await openProductEditor(page, DUA);
   const plan = await openFromEditor(page, editor, 'Dự toán sản xuất', PLAN);
   await field(plan, `${PLAN}.name`).fill('Kế hoạch dưa lưới vụ hè');
   await choose(plan, `${PLAN}.personnel_id`, 'Hợp tác xã Phú An');
@@ -181,7 +167,7 @@ test('a new plan for the melon: a location’s areas, a loss, and a diary seeded
 test('the orange’s diary: an end by process, works and supplies saved, a supply without name refused', async ({
   page,
 }) => {
-  const editor = await openEditor(page, CAM);
+  const editor = await openProductEditor(page, CAM);
   let diary = await openFromEditor(page, editor, 'Nhật ký sản xuất', DIARY);
   await pickDate(page, diary, `${DIARY}.begin_date`, '2024-03-05');
   await expect(field(diary, `${DIARY}.end_date`)).toHaveText('15/03/2024');
@@ -246,7 +232,7 @@ test('the IoT log, opened with an unsaved change, which is still there on coming
 });
 
 test('"Kết thúc SX" on the orange saves and returns to the editor', async ({ page }) => {
-  const editor = await openEditor(page, CAM);
+  const editor = await openProductEditor(page, CAM);
   const diary = await openFromEditor(page, editor, 'Nhật ký sản xuất', DIARY);
   await diary.getByTestId(`${DIARY}.finish`).click();
   await pressOk(page, 'Cập nhật thành công');
