@@ -13,6 +13,7 @@ import { texts } from '@/components/texts';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useReloadOnFocus } from '@/components/useReloadOnFocus';
 import { Routes, type ScreenProps } from '@/navigation/routes';
+import { RefreshControl } from '@/platform/refreshControl';
 import { ReduxStateType, withRedux, type WithReduxProps } from '@/store';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
@@ -116,6 +117,7 @@ function EntryListPage({ setup, initialMine, navigation, route, userState, user 
           renderItem={renderRow}
           refreshing={isRefresh}
           onRefresh={onRefresh}
+          refreshControl={<RefreshControl refreshing={isRefresh} onRefresh={onRefresh} />}
         />
         <PublicMenuBottom navigation={navigation} route={route} />
       </View>

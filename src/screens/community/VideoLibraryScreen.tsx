@@ -12,6 +12,7 @@ import { CategoryTabs } from '@/components/CategoryTabs';
 import { FontAwesome5 } from '@/components/icons';
 import { texts } from '@/components/texts';
 import type { Routes, ScreenProps } from '@/navigation/routes';
+import { RefreshControl } from '@/platform/refreshControl';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
@@ -82,6 +83,7 @@ export function VideoLibraryScreen({ navigation, route }: Props) {
         renderItem={renderVideo}
         refreshing={library.isRefresh}
         onRefresh={onRefresh}
+        refreshControl={<RefreshControl refreshing={library.isRefresh} onRefresh={onRefresh} />}
         ListHeaderComponent={isEmpty ? EmptyText : null}
       />
     </PublicFrame>

@@ -8,6 +8,7 @@ import { firstMediaUrl } from '@/api/media';
 import { readRows, readText } from '@/api/read';
 import type { Article, Media } from '@/api/records';
 import { Routes, type ScreenProps } from '@/navigation/routes';
+import { RefreshControl } from '@/platform/refreshControl';
 import { images } from '@/assets/images';
 import { PublicMenu } from '@/components/bars/PublicMenu';
 import { PublicMenuBottom } from '@/components/bars/PublicMenuBottom';
@@ -83,6 +84,7 @@ export function Home({ navigation, route }: Props) {
           renderItem={renderArticle}
           refreshing={isRefresh}
           onRefresh={onRefresh}
+          refreshControl={<RefreshControl refreshing={isRefresh} onRefresh={onRefresh} />}
         />
         <PublicMenuBottom navigation={navigation} route={route} />
       </View>

@@ -17,6 +17,7 @@ import type { Header2Props } from '@/components/Header2';
 import { texts } from '@/components/texts';
 import { useReloadOnFocus } from '@/components/useReloadOnFocus';
 import type { RootStackParamList, RouteName, ScreenProps } from '@/navigation/routes';
+import { RefreshControl } from '@/platform/refreshControl';
 import { withRedux, type WithReduxProps } from '@/store';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
@@ -156,6 +157,7 @@ function PagedListView(props: PagedListProps<AnyRecord, ListKeys, RouteName> & W
         renderItem={renderDetail}
         refreshing={list.isRefresh}
         onRefresh={onRefresh}
+        refreshControl={<RefreshControl refreshing={list.isRefresh} onRefresh={onRefresh} />}
         onEndReached={list.onLoadmore}
         onEndReachedThreshold={0.4}
         ListHeaderComponent={isEmpty ? EmptyText : null}

@@ -1,0 +1,3 @@
+// The phone's own pull-to-refresh control.
+export { RefreshControl } from 'react-native';
+export type { RefreshControlProps } from './types';
