@@ -49,3 +49,17 @@ export function storedRoot(userSlice: object): Record<string, string> {
     }),
   };
 }
+
+/**
+ * List answers of every shape the server might send, one record "Một" in
+ * each, with the rows a list shows of it: a page of a list reads the `data`
+ * list only, a plain list (the production groups) an array only.
+ */
+export const LIST_ANSWER_SHAPES: [shape: string, answer: unknown, page: number, plain: number][] = [
+  ['a bare array', [{ id: 1, name: 'Một', title: 'Một' }], 0, 1],
+  ['{data: [...]}', { data: [{ id: 1, name: 'Một', title: 'Một' }], total: 1 }, 1, 0],
+  ['{data: {}}', { data: {}, total: 1 }, 0, 0],
+  ['a position-keyed object', { '0': { id: 1, name: 'Một', title: 'Một' } }, 0, 0],
+  ['data a record, not a list', { data: { id: 1, name: 'Một', title: 'Một' } }, 0, 0],
+  ['a record that is no list', { status: 'ok', result: { id: 1, name: 'Một' } }, 0, 0],
+];

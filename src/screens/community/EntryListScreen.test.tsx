@@ -7,7 +7,7 @@ import * as reflectApi from '@/api/reflectApi';
 import { Routes } from '@/navigation/routes';
 import type { UserState } from '@/store';
 import { loginSuccess } from '@/store/userSlice';
-import { deferred, makeUser } from '../../../test/builders';
+import { deferred, LIST_ANSWER_SHAPES, makeUser } from '../../../test/builders';
 import { renderPage, drawListsOnFakeTimers } from '../../../test/screenTesting';
 
 import { Expert } from './Expert';
@@ -351,5 +351,16 @@ describe('the lists facing bad answers', () => {
       unmount();
     }
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each(LIST_ANSWER_SHAPES)('%s %j: %i rows', async (_shape, answer, rows) => {
+    getList.mockResolvedValue(answer as Answer);
+    getListReflect.mockResolvedValue(answer as Answer);
+    for (const name of ['Expert', 'Reflect'] as const) {
+      const { unmount } = pages[name]();
+      await waitFor(() => expect(isRefreshing(name)).toBe(false));
+      expect(screen.queryAllByTestId('EntryListItem.title')).toHaveLength(rows);
+      unmount();
+    }
   });
 });

@@ -4,7 +4,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readId, readRows, type AnyRecord } from '@/api/read';
+import { readId, type AnyRecord } from '@/api/read';
 import { PublicMenuBottom } from '@/components/bars/PublicMenuBottom';
 import { Button } from '@/components/Button';
 import { CSafeArea } from '@/components/CSafeArea';
@@ -14,6 +14,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useReloadOnFocus } from '@/components/useReloadOnFocus';
 import { Routes, type ScreenProps } from '@/navigation/routes';
 import { RefreshControl } from '@/platform/refreshControl';
+import { pageRows } from '@/screens/resources/PagedListScreen';
 import { ReduxStateType, withRedux, type WithReduxProps } from '@/store';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
@@ -37,7 +38,7 @@ function EntryListPage({ setup, initialMine, navigation, route, userState, user 
   const { isRefresh, refresh, reload } = useLoadOnOpen({
     query: initialMine,
     load: setup.load,
-    apply: (answer) => setList(readRows(answer)),
+    apply: (answer) => setList(pageRows(answer)),
     failureTitle: texts.loadFailed,
     refreshOnOpen: true,
   });

@@ -329,7 +329,7 @@ describe('PagedListScreen focus and modes', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['an object keyed by position', { '1': { name: 'b' }, '0': { name: 'a' } }, ['a', 'b']],
+    ['an object keyed by position', { '1': { name: 'b' }, '0': { name: 'a' } }, []],
     ['a page object', { data: [{ name: 'a' }], total: 1 }, []],
     ['an empty object', {}, []],
     ['a text', 'x', []],

@@ -32,6 +32,7 @@ import {
 export {
   PER_PAGE,
   pageQuery,
+  pageRows,
   type ListKeys,
   type PagedListControls,
   type ReloadOptions,

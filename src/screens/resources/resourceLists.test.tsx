@@ -9,6 +9,7 @@ import * as personnelApi from '@/api/personnelApi';
 import * as suppliesApi from '@/api/suppliesApi';
 import { Routes, type RouteName, type ScreenProps } from '@/navigation/routes';
 
+import { LIST_ANSWER_SHAPES } from '../../../test/builders';
 import { drawListsOnFakeTimers, renderPage } from '../../../test/screenTesting';
 import { LocationListScreen } from './LocationListScreen';
 import { PersonnelListScreen } from './PersonnelListScreen';
@@ -154,6 +155,19 @@ describe('the resource lists as members of the paged list', () => {
     expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
     expect(alertSpy).not.toHaveBeenCalled();
   });
+});
+
+describe('the rows a resource list reads from its answer', () => {
+  it.each(LIST_ANSWER_SHAPES)(
+    '%s %j: %i rows on a paged list, %i on the group list',
+    async (_shape, answer, pageRows, plainRows) => {
+      await open('needs', answer);
+      expect(screen.queryAllByTestId('SupplyNeedItem')).toHaveLength(pageRows);
+      screen.unmount();
+      await open('groups', answer);
+      expect(screen.queryAllByTestId('PersonnelItem')).toHaveLength(plainRows);
+    },
+  );
 });
 
 const offer = {

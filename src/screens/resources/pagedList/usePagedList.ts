@@ -15,7 +15,6 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { Query, QueryValue } from '@/api/encoding';
 import { isRecord, readRows, readTotal, type AnyRecord } from '@/api/read';
-import { listEntries, type ListAnswer } from '@/api/records';
 import { texts } from '@/components/texts';
 import { useLatestLoad } from '@/components/useLatestLoad';
 
@@ -77,12 +76,16 @@ export function pageQuery(page: number): Query {
 type Mode = 'replace' | 'append';
 
 /**
- * The rows of a plain-list answer: an array, or an object whose member values
- * are the records; any other answer (a page object among them) has none.
+ * The rows of a page of a list: the records of its `data` list. A bare list,
+ * or a record without a `data` list, is an empty page.
  */
-function plainRows<T>(answer: unknown): T[] {
-  const list = Array.isArray(answer) || isRecord(answer) ? (answer as ListAnswer<unknown>) : [];
-  return listEntries(list).filter(isRecord) as T[];
+export function pageRows<T extends object = AnyRecord>(answer: unknown): T[] {
+  return isRecord(answer) ? readRows<T>(answer) : [];
+}
+
+/** The rows of a plain-list answer: an array's records; any other answer has none. */
+export function plainRows<T extends object = AnyRecord>(answer: unknown): T[] {
+  return Array.isArray(answer) ? readRows<T>(answer) : [];
 }
 
 /**
@@ -128,7 +131,7 @@ export function usePagedList<T extends AnyRecord, K extends ListKeys = ListKeys>
       void run({
         load: () => fixed.operation(query),
         apply: (answer: unknown) => {
-          const rows = fixed.pageOneOnly ? plainRows<T>(answer) : readRows<T>(answer);
+          const rows = fixed.pageOneOnly ? plainRows<T>(answer) : pageRows<T>(answer);
           commit({
             page,
             listData: mode === 'append' ? [...current.current.listData, ...rows] : rows,
