@@ -78,7 +78,10 @@ function page(n: number, count: number, total: unknown = count) {
 const list = () => screen.getByTestId('FakeList.list');
 const names = () => (list().props.data as AnyRecord[]).map((row) => row.name);
 const isRefreshing = () => list().props.refreshing as boolean;
-const pagesAsked = () => calls.map((call) => call.query.page);
+/** The queries sent, as the text on the wire: the member's keys in their order. */
+const asked = () => calls.map((call) => encodeQuery(call.query));
+/** The family's own query of page `n`. */
+const q = (n: number) => `page=${n}&per_page=10`;
 
 const answer = (i: number, body: unknown) => act(async () => calls[i].answer.resolve(body));
 const fail = (i: number, error: unknown) => act(async () => calls[i].answer.reject(error));
@@ -106,12 +109,67 @@ function lastAlert() {
     title,
     message,
     buttons: buttons.map((b) => b.text),
+    ok: () => act(() => buttons[0].onPress?.()),
     dismiss: () => act(() => options.onDismiss?.()),
   };
 }
 
+// The list as the platform lays it out and scrolls it: the list reports its
+// end itself, from these sizes, as it does on the phone and in the browser.
+const WIDTH = 390;
+const VIEW = 600;
+const ROW = 100;
+const SPINNER = 40;
+let content = 0;
+let offset = 0;
+let scrolledAt = 0;
+
+/** Lets the list's batched work run: it redraws its window on a timer. */
+const settle = () => act(() => jest.advanceTimersByTime(100));
+
+function scrollEvent(y: number) {
+  scrolledAt += 100;
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: WIDTH, height: content },
+      layoutMeasurement: { width: WIDTH, height: VIEW },
+    },
+    timeStamp: scrolledAt,
+  };
+}
+
+/** The list's content as drawn now: its rows, and the footer spinner while it shows. */
+function drawn() {
+  const spinner = screen.queryByTestId('PagedListScreen.loadmore') ? SPINNER : 0;
+  content = names().length * ROW + spinner;
+  offset = Math.min(offset, Math.max(0, content - VIEW));
+  fireEvent(list(), 'contentSizeChange', WIDTH, content);
+  settle();
+}
+
+function scrollTo(y: number) {
+  offset = y;
+  fireEvent.scroll(list(), scrollEvent(y));
+  settle();
+}
+
+/** The list on screen, `VIEW` high, holding what is drawn. */
+function laidOut() {
+  content = 0;
+  offset = 0;
+  scrolledAt = 0;
+  fireEvent(list(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: VIEW } },
+  });
+  drawn();
+}
+
+const toEnd = () => scrollTo(content - VIEW);
+const toTop = () => scrollTo(0);
+
 describe('PagedListScreen paging', () => {
-  it.each<[string, () => Promise<void>, (number | undefined)[], number]>([
+  it.each<[string, () => Promise<void>, string[], number]>([
     [
       'total 0: the empty text, nothing more asked',
       async () => {
@@ -119,7 +177,7 @@ describe('PagedListScreen paging', () => {
         end();
         expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
       },
-      [1],
+      [q(1)],
       0,
     ],
     [
@@ -128,7 +186,7 @@ describe('PagedListScreen paging', () => {
         await answer(0, page(1, 10));
         end();
       },
-      [1],
+      [q(1)],
       10,
     ],
     [
@@ -139,7 +197,7 @@ describe('PagedListScreen paging', () => {
         await answer(1, page(2, 1, 11));
         end();
       },
-      [1, 2],
+      [q(1), q(2)],
       11,
     ],
     [
@@ -156,7 +214,7 @@ describe('PagedListScreen paging', () => {
         await answer(3, page(3, 5, 25));
         end();
       },
-      [1, 1, 2, 3],
+      [q(1), q(1), q(2), q(3)],
       25,
     ],
     [
@@ -174,7 +232,7 @@ describe('PagedListScreen paging', () => {
         end();
         await answer(4, page(2, 10, 30));
       },
-      [1, 2, 3, 1, 2],
+      [q(1), q(2), q(3), q(1), q(2)],
       20,
     ],
     [
@@ -185,7 +243,7 @@ describe('PagedListScreen paging', () => {
         end();
         await answer(1, page(1, 10, 30));
       },
-      [1, 1],
+      [q(1), q(1)],
       10,
     ],
     [
@@ -197,13 +255,13 @@ describe('PagedListScreen paging', () => {
         end();
         await answer(1, page(2, 10, 30));
       },
-      [1, 2],
+      [q(1), q(2)],
       20,
     ],
-  ])('%s', async (_name, script, asked, shown) => {
+  ])('%s', async (_name, script, queries, shown) => {
     open();
     await script();
-    expect(pagesAsked()).toEqual(asked);
+    expect(asked()).toEqual(queries);
     expect(names()).toHaveLength(shown);
   });
 
@@ -220,7 +278,7 @@ describe('PagedListScreen paging', () => {
     expect(names()).toHaveLength(20);
   });
 
-  it('after a failed further page, closed without "OK", asks for the same page again', async () => {
+  it('after a failed further page, closed without "OK", asks for the same page once the end was out of reach', async () => {
     open();
     await answer(0, page(1, 10, 23));
     end();
@@ -235,14 +293,31 @@ describe('PagedListScreen paging', () => {
     // The spinner stays, and no further page starts, until the alert closes.
     expect(screen.getByTestId('PagedListScreen.loadmore')).toBeTruthy();
     end();
-    expect(pagesAsked()).toEqual([1, 2]);
+    expect(asked()).toEqual([q(1), q(2)]);
 
     alert.dismiss();
     expect(screen.queryByTestId('PagedListScreen.loadmore')).toBeNull();
     end();
+    expect(asked()).toEqual([q(1), q(2)]);
+    laidOut();
+    toTop();
+    end();
     await answer(2, page(2, 10, 23));
-    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(asked()).toEqual([q(1), q(2), q(2)]);
     expect(names()).toEqual([...page(1, 10).data, ...page(2, 10).data].map((r) => r.name));
+  });
+
+  it('hides "Không có dữ liệu" while a reload runs, and until its failure\'s alert closes', async () => {
+    open();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    await answer(0, page(1, 0));
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+    pull();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    await fail(1, new ApiError({ kind: 'network', message: 'Lỗi kết nối' }));
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    lastAlert().ok();
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
   });
 
   it('keeps the rows and the indicator after a failed pull until its alert closes', async () => {
@@ -257,6 +332,95 @@ describe('PagedListScreen paging', () => {
   });
 });
 
+describe("PagedListScreen, a further page that keeps failing, on the list's own events", () => {
+  const maintenance = new ApiError({ kind: 'server', message: 'Máy chủ đang bảo trì' });
+
+  /** Page 2 is asked for as the end scrolls into view, fails, and its alert's "OK" is pressed. */
+  async function failedAtTheEnd(i: number) {
+    drawn();
+    await fail(i, maintenance);
+    lastAlert().ok();
+    // The footer spinner goes: the content shrinks and the list reports its end again.
+    drawn();
+  }
+
+  it.each<[string, () => Promise<void>, string[], number]>([
+    [
+      'failing three times with the end in view: one request per scroll',
+      async () => {
+        await failedAtTheEnd(1);
+        toTop();
+        toEnd();
+        await failedAtTheEnd(2);
+        toTop();
+        toEnd();
+        await failedAtTheEnd(3);
+      },
+      [q(1), q(2), q(2), q(2)],
+      3,
+    ],
+    [
+      '"OK" with no scroll, or a scroll that keeps the end in reach: no request',
+      async () => {
+        await failedAtTheEnd(1);
+        scrollTo(content - VIEW - 100);
+        toEnd();
+      },
+      [q(1), q(2)],
+      1,
+    ],
+    [
+      'a pull after the failure: page 1, and the end then asks for page 2 again',
+      async () => {
+        await failedAtTheEnd(1);
+        pull();
+        await answer(2, page(1, 10, 23));
+        drawn();
+        toTop();
+        toEnd();
+        await answer(3, page(2, 10, 23));
+      },
+      [q(1), q(2), q(1), q(2)],
+      1,
+    ],
+    [
+      'a scroll while the alert is up does not count',
+      async () => {
+        drawn();
+        await fail(1, maintenance);
+        toTop();
+        toEnd();
+        lastAlert().ok();
+        drawn();
+      },
+      [q(1), q(2)],
+      1,
+    ],
+  ])('%s', async (_name, script, queries, alerts) => {
+    open();
+    await answer(0, page(1, 10, 23));
+    laidOut();
+    toEnd();
+    expect(asked()).toEqual([q(1), q(2)]);
+    await script();
+    expect(asked()).toEqual(queries);
+    expect(alertSpy).toHaveBeenCalledTimes(alerts);
+  });
+
+  it('a further page answered after a failure continues the rows', async () => {
+    open();
+    await answer(0, page(1, 10, 23));
+    laidOut();
+    toEnd();
+    await failedAtTheEnd(1);
+    toTop();
+    toEnd();
+    await answer(2, page(2, 10, 23));
+    drawn();
+    expect(names()).toEqual([...page(1, 10).data, ...page(2, 10).data].map((r) => r.name));
+  });
+});
+
 describe('PagedListScreen, only the latest load counts', () => {
   it('drops a further page answered after a pull began', async () => {
     open();
@@ -267,7 +431,7 @@ describe('PagedListScreen, only the latest load counts', () => {
     await answer(1, page(2, 10, 30));
     expect(names()).toEqual(page(1, 10).data.map((r) => r.name));
     end();
-    expect(pagesAsked()).toEqual([1, 2, 1, 2]);
+    expect(asked()).toEqual([q(1), q(2), q(1), q(2)]);
   });
 
   it('of two pulls answered out of order keeps the later-started one, and the older failure says nothing', async () => {
@@ -295,7 +459,7 @@ describe('PagedListScreen focus and modes', () => {
     await answer(0, page(1, 10, 20));
     end();
     await answer(1, page(2, 10, 20));
-    expect(pagesAsked()).toEqual([1, 2]);
+    expect(asked()).toEqual([q(1), q(2)]);
 
     fireEvent.press(screen.getByText('Thêm mới'));
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -303,7 +467,7 @@ describe('PagedListScreen focus and modes', () => {
       params: { id: 0 },
     });
     act(() => navigation.goBack());
-    expect(pagesAsked()).toEqual([1, 2, 1]);
+    expect(asked()).toEqual([q(1), q(2), q(1)]);
     await answer(2, page(1, 10, 20));
     expect(names()).toHaveLength(10);
   });
@@ -313,7 +477,7 @@ describe('PagedListScreen focus and modes', () => {
     await answer(0, page(1, 3));
     act(() => navigation.navigate(Routes.THONG_TIN_NGUOI_DUNG, { user_id: 4 }));
     act(() => navigation.goBack());
-    expect(pagesAsked()).toEqual([1]);
+    expect(asked()).toEqual([q(1)]);
     expect(names()).toHaveLength(3);
   });
 
@@ -324,7 +488,7 @@ describe('PagedListScreen focus and modes', () => {
     expect(screen.queryByTestId('PagedListScreen.loadmore')).toBeNull();
     pull();
     await answer(1, page(1, 4).data);
-    expect(pagesAsked()).toEqual([1, 1]);
+    expect(asked()).toEqual([q(1), q(1)]);
     expect(names()).toHaveLength(4);
   });
 
@@ -375,7 +539,10 @@ describe('PagedListScreen rows that hang on a key', () => {
     lastAlert().dismiss();
     expect(screen.getByText('p1-0')).toBeTruthy();
     end();
-    expect(pagesAsked()).toEqual([1, 1]);
+    expect(asked()).toEqual([
+      'code=nha-san-xuat&page=1&spec_id=&per_page=10',
+      'code=nha-thuong-mai&page=1&spec_id=&per_page=10',
+    ]);
 
     switchCode();
     await answer(2, page(1, 10, 30));
@@ -415,7 +582,7 @@ describe('PagedListScreen with bad answers', () => {
       end();
       expect(names()).toHaveLength(rows);
       if (rows === 0) expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
-      expect(pagesAsked()).toEqual(more ? [1, 2] : [1]);
+      expect(asked()).toEqual(more ? [q(1), q(2)] : [q(1)]);
     },
   );
 });

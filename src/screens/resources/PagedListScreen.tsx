@@ -23,6 +23,7 @@ import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
 import {
+  END_THRESHOLD,
   usePagedList,
   type ListKeys,
   type PagedListConfig,
@@ -160,7 +161,8 @@ function PagedListView(props: PagedListProps<AnyRecord, ListKeys, RouteName> & W
         onRefresh={onRefresh}
         refreshControl={<RefreshControl refreshing={list.isRefresh} onRefresh={onRefresh} />}
         onEndReached={list.onLoadmore}
-        onEndReachedThreshold={0.4}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={list.onScroll}
         ListHeaderComponent={isEmpty ? EmptyText : null}
         ListFooterComponent={list.isLoadmore ? LoadmoreSpinner : null}
       />

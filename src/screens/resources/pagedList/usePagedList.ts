@@ -9,9 +9,15 @@
 // A further page continues the rows shown: it asks for the page after theirs
 // with the keys they were loaded with, and `page` moves only when a page is
 // applied, so after a failed further page the end asks for the same one again.
+// Not at once, though: closing the failure's alert takes the footer spinner
+// away, the list's length changes and it reports its end again, so a server
+// that keeps failing would raise alert after alert. After a failed further
+// page the end asks for nothing until the user scrolls the end out of reach
+// (the list then reports it afresh on the way back) or pulls.
 // A member whose rows hang on a key (a category's own cards) may hold further
 // pages back until rows of the keys in force are shown.
 import { useCallback, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { Query, QueryValue } from '@/api/encoding';
 import { isRecord, readRows, readTotal, type AnyRecord } from '@/api/read';
@@ -20,6 +26,9 @@ import { useLatestLoad } from '@/components/useLatestLoad';
 
 /** Every page of every list is asked for with this many rows. */
 export const PER_PAGE = 10;
+
+/** The list reports its end when less than this share of its height lies below the view. */
+export const END_THRESHOLD = 0.4;
 
 /** A member's keys besides the page (a keyword, a filter, a category). */
 export type ListKeys = Readonly<Record<string, QueryValue>>;
@@ -65,6 +74,8 @@ export type PagedListControls<T, K extends ListKeys> = PagedListState<T, K> & {
   onRefresh: () => void;
   /** The list's end came near: ask for the next page when one is due. */
   onLoadmore: () => void;
+  /** The list scrolled: the end out of reach lets a failed further page be asked for again. */
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Set some keys and reload from page 1 with exactly the keys this call leaves in force. */
   reloadWith: (keys: Partial<K>, options?: ReloadOptions) => void;
 };
@@ -118,6 +129,8 @@ export function usePagedList<T extends AnyRecord, K extends ListKeys = ListKeys>
   // The state as last set, for the guards: the list may report its end several
   // times before it is drawn again.
   const current = useRef(initial);
+  // A further page failed: the end asks for nothing until it has been out of reach.
+  const moreHeld = useRef(false);
   const { run } = useLatestLoad();
 
   const commit = useCallback((patch: Partial<PagedListState<T, K>>) => {
@@ -140,6 +153,12 @@ export function usePagedList<T extends AnyRecord, K extends ListKeys = ListKeys>
           });
         },
         failureTitle: texts.loadFailed,
+        onFailure:
+          mode === 'append'
+            ? () => {
+                moreHeld.current = true;
+              }
+            : undefined,
         // Also when the failure's alert closes, however it closes: no spinner stays.
         onSettled: () => commit({ isRefresh: false, isLoadmore: false }),
       });
@@ -150,6 +169,7 @@ export function usePagedList<T extends AnyRecord, K extends ListKeys = ListKeys>
   const reloadWith = useCallback(
     (patch: Partial<K>, { emptyFirst = false }: ReloadOptions = {}) => {
       const keys = { ...current.current.keys, ...patch };
+      moreHeld.current = false;
       commit(
         emptyFirst
           ? { keys, listData: [], total: 0, page: 1, isRefresh: false, isLoadmore: false }
@@ -164,13 +184,22 @@ export function usePagedList<T extends AnyRecord, K extends ListKeys = ListKeys>
 
   const onLoadmore = useCallback(() => {
     const { isRefresh, isLoadmore, listData, total, page, keys, shownKeys } = current.current;
-    if (fixed.pageOneOnly || isRefresh || isLoadmore || listData.length >= total) return;
+    if (fixed.pageOneOnly || moreHeld.current) return;
+    if (isRefresh || isLoadmore || listData.length >= total) return;
     if (fixed.moreOnlyWithKeysInForce && !sameKeys(keys, shownKeys)) return;
     commit({ isLoadmore: true });
     load(page + 1, shownKeys, 'append');
   }, [commit, fixed, load]);
 
-  return { ...state, onRefresh, onLoadmore, reloadWith };
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Scrolls while the failed page's alert is still up do not count.
+    if (!moreHeld.current || current.current.isLoadmore) return;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const belowView = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (belowView > END_THRESHOLD * layoutMeasurement.height) moreHeld.current = false;
+  }, []);
+
+  return { ...state, onRefresh, onLoadmore, onScroll, reloadWith };
 }
 
 function sameKeys(a: ListKeys, b: ListKeys): boolean {
