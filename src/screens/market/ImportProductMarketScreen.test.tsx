@@ -53,6 +53,7 @@ describe('ImportProductMarketScreen', () => {
     ['amount 0: a bare 0', { amount: 0 }, ['Cần nhập: 0', 'Đã nhập: 50kg']],
     ['amount 12 kg', {}, ['Cần nhập: 12kg', 'Giá nhập: 21,000đ']],
     ['amount "1200" as text', { amount: '1200' }, ['Cần nhập: 1,200kg']],
+    ['amount "0.00", a zero text: a bare 0', { amount: '0.00' }, ['Cần nhập: 0']],
     ['no type_product', { type_product: undefined }, ['Cần nhập: 12', 'Đã nhập: 50']],
     ['a null unit', { type_product: { unit: null } }, ['Cần nhập: 12']],
     ['type_product not a record', { type_product: 'kg' }, ['Cần nhập: 12']],
@@ -62,6 +63,7 @@ describe('ImportProductMarketScreen', () => {
     ['status 1', {}, ['Trạng thái: Còn hạn']],
     ['status 0', { status: 0 }, ['Trạng thái: Hết hạn']],
     ['status absent', { status: undefined }, ['Trạng thái: Hết hạn']],
+    ['status "0.00", a zero text', { status: '0.00' }, ['Trạng thái: Hết hạn']],
   ])('%s', async (_name, overrides, cells) => {
     await open([need(overrides)]);
     for (const text of cells) expect(cell(text)).toBeTruthy();
