@@ -6,11 +6,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { members, signIn } from './members';
 import {
-  failSecondPageOnce,
+  failSecondPage,
   pressOk as pressAlertOk,
   queriesTo,
   scrollToEnd as scrollDown,
   scrollToTop,
+  scrollUpAndBack,
 } from './pages';
 
 const CONNECTION = '/api/norvi/commercial_connection';
@@ -215,8 +216,10 @@ test('watch a video', async ({ page }) => {
 });
 
 test.describe('failures', () => {
-  test('a failed connection page 2 is asked for again after "OK"', async ({ page }) => {
-    await failSecondPageOnce(page, CONNECTION);
+  test('a failed connection page 2 is asked for again on scrolling back to the end', async ({
+    page,
+  }) => {
+    await failSecondPage(page, CONNECTION, 1);
     await page.goto('/');
     const asked = queriesTo(page, CONNECTION);
     const section = await openSection(page, 'Kết nối cung cầu', 'ConnectionScreen');
@@ -225,7 +228,7 @@ test.describe('failures', () => {
     const list = section.getByTestId('ConnectionScreen.list');
     await scrollToEnd(list);
     await pressOk(page, 'Máy chủ đang bảo trì');
-    await scrollToEnd(list);
+    await scrollUpAndBack(list);
     await expect
       .poll(() => asked.slice(0, 3))
       .toEqual([board('nha-san-xuat', 1), board('nha-san-xuat', 2), board('nha-san-xuat', 2)]);

@@ -7,7 +7,7 @@ import { expect, test, type Locator, type Page, type Request } from '@playwright
 
 import { PIXEL } from './fixtures';
 import { members, signIn } from './members';
-import { choose, linesUnder, pressOk } from './pages';
+import { choose, linesUnder, pressOk, touchPull } from './pages';
 
 const EXPERT_LIST = '/norvi/question-answer-expert/getAllExpert';
 
@@ -238,4 +238,56 @@ test('failures', async ({ page }) => {
   await list.getByRole('tab', { name: 'Tư vấn của chuyên gia' }).click();
   await pressOk(page, 'Lấy danh sách thất bại', 'Quá tải');
   await expect(titles(list).first()).toHaveText('Giá phân bón');
+});
+
+test.describe('on a slow or failing connection', () => {
+  test.use({ hasTouch: true });
+
+  test('the expert list shows its spinner until a held first answer comes, and a touch pull loads it after a failure', async ({
+    page,
+  }) => {
+    let held = 0;
+    let failNext = false;
+    await page.route(`**${EXPERT_LIST}?*`, async (route) => {
+      if (failNext) {
+        failNext = false;
+        await route.abort();
+        return;
+      }
+      held += 1;
+      if (held === 1) await new Promise((resolve) => setTimeout(resolve, 5000));
+      await route.continue();
+    });
+    await openHome(page);
+    const opened = Date.now();
+    const list = await openList(page, 'Chuyên gia');
+    const area = list.getByTestId('Expert.list');
+    const spinner = list.getByTestId('RefreshControl.indicator');
+
+    // Until the rows show, the spinner stands at the top of the list area.
+    while ((await rows(list).count()) === 0) {
+      await expect(spinner).toBeVisible();
+      const [box, listBox] = [await spinner.boundingBox(), await area.boundingBox()];
+      expect(box && listBox && box.y >= listBox.y && box.y + box.height <= listBox.y + 120).toBe(
+        true,
+      );
+      await page.waitForTimeout(500);
+    }
+    expect(Date.now() - opened).toBeGreaterThan(4000);
+    await expect(rows(list)).toHaveCount(20);
+    await expect(spinner).toHaveCount(0);
+
+    // Opened anew with no connection: the alert, no rows, and no way but a pull.
+    failNext = true;
+    await openHome(page);
+    const again = await openList(page, 'Chuyên gia');
+    await pressOk(page, 'Lấy danh sách thất bại', 'Lỗi kết nối');
+    await expect(rows(again)).toHaveCount(0);
+    await expect(again.getByTestId('RefreshControl.indicator')).toHaveCount(0);
+
+    const asked = requestsTo(page, EXPERT_LIST);
+    await touchPull(again.getByTestId('Expert.list'));
+    await expect(rows(again)).toHaveCount(20);
+    expect(asked).toHaveLength(1);
+  });
 });

@@ -5,7 +5,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { members, signIn, type Member } from './members';
-import { failSecondPageOnce, pressOk, queriesTo, scrollToEnd, scrollToTop } from './pages';
+import {
+  failSecondPage,
+  pressOk,
+  queriesTo,
+  scrollToEnd,
+  scrollToTop,
+  scrollUpAndBack,
+} from './pages';
 
 const IMPORT_PRODUCTS = '/norvi/import-product';
 const PRICE_QUOTE = '/norvi/price-quote';
@@ -76,28 +83,34 @@ test.describe('producer', () => {
     expect([thread.get('target_id'), thread.get('target_table')]).toEqual(['23', 'ImportProduct']);
   });
 
-  test('a further page that fails is asked for again after "OK"', async ({ page }) => {
-    await failSecondPageOnce(page, IMPORT_PRODUCTS);
+  test('a further page that always fails: one alert per scroll to the end, none on "OK"', async ({
+    page,
+  }) => {
+    await failSecondPage(page, IMPORT_PRODUCTS);
     const asked = queriesTo(page, IMPORT_PRODUCTS);
     const market = await openMarket(page, members.producer, 'ImportProductMarketScreen');
     const cards = market.getByTestId('ImportProductMarketItem');
     await expect(cards).toHaveCount(10);
+    const alert = page.getByRole('alertdialog');
 
     const list = market.getByTestId('ImportProductMarketScreen.list');
     await scrollToEnd(list);
-    const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('Lấy danh sách thất bại');
-    await expect(alert).toContainText('Máy chủ đang bảo trì');
-    await pressOk(page);
+    await expect(alert).toHaveCount(1);
+    await pressOk(page, 'Lấy danh sách thất bại', 'Máy chủ đang bảo trì');
 
-    // The end is still in view: the list asks for page 2 again, as it would on
-    // scrolling there once more.
-    await scrollToTop(list);
-    await scrollToEnd(list);
-    await expect.poll(() => asked.slice(0, 3)).toEqual([page1, page2, page2]);
-    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(20);
-    const names = await cards.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
-    expect(new Set(names).size).toBe(names.length);
+    // "OK" with the end still in view: the spinner goes, and nothing more is asked.
+    await page.waitForTimeout(1500);
+    await expect(alert).toHaveCount(0);
+    expect(asked).toEqual([page1, page2]);
+
+    // A scroll up and back to the end asks for page 2 once more, and fails once more.
+    await scrollUpAndBack(list);
+    await expect(alert).toHaveCount(1);
+    await pressOk(page, 'Máy chủ đang bảo trì');
+    await page.waitForTimeout(1500);
+    await expect(alert).toHaveCount(0);
+    expect(asked).toEqual([page1, page2, page2]);
+    await expect(cards).toHaveCount(10);
   });
 
   test('an empty first answer shows "Không có dữ liệu" and asks no more', async ({ page }) => {

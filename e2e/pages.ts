@@ -20,6 +20,38 @@ export async function scrollToTop(list: Locator) {
 }
 
 /**
+ * Scrolls the list up to its top and, once the list has seen it there, back to
+ * its end, as a user's finger would: the list then reports its end afresh.
+ */
+export async function scrollUpAndBack(list: Locator) {
+  await scrollToTop(list);
+  // The list hears of a scroll once the scrolling has paused.
+  await list.page().waitForTimeout(300);
+  await scrollToEnd(list);
+}
+
+/**
+ * A finger put on the list near its top, drawn 150 pixels down and lifted: a
+ * pull. The page needs touch (`hasTouch`); the browser is told of each move.
+ */
+export async function touchPull(list: Locator) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list is not on screen.');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const page = list.page();
+  const cdp = await page.context().newCDPSession(page);
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await send('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 10; step += 1) await send('touchMove', [{ x, y: y + step * 15 }]);
+  await send('touchEnd', []);
+  await cdp.detach();
+}
+
+/**
  * The one card `cardTestID` of `list` that shows `name`, scrolling `scroller`
  * down until the list has drawn it: lists draw their further pages as they scroll.
  */
@@ -60,13 +92,16 @@ export function queriesTo(page: Page, path: string) {
   return asked;
 }
 
-/** Fails the first request for page 2 of the list `path` as a server in maintenance would. */
-export async function failSecondPageOnce(page: Page, path: string) {
-  let failed = false;
+/**
+ * Fails the first `times` requests for page 2 of the list `path` (every one
+ * by default) as a server in maintenance would.
+ */
+export async function failSecondPage(page: Page, path: string, times = Infinity) {
+  let failed = 0;
   await page.route(`**${path}?*`, async (route) => {
     const url = new URL(route.request().url());
-    if (!failed && url.searchParams.get('page') === '2') {
-      failed = true;
+    if (failed < times && url.searchParams.get('page') === '2') {
+      failed += 1;
       await route.fulfill({ status: 500, json: { message: 'Máy chủ đang bảo trì' } });
       return;
     }
