@@ -27,7 +27,12 @@ module.exports = {
       transformIgnorePatterns: [
         '/node_modules/(?!(content-disposition|cookie|set-cookie-parser|toad-cache|expo/virtual)/)',
       ],
-      testMatch: ['<rootDir>/src/**/*.contract.test.ts', '<rootDir>/dev-server/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.contract.test.ts',
+        '<rootDir>/dev-server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/*.test.ts',
+      ],
       moduleNameMapper,
     },
   ],
