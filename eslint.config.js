@@ -1,5 +1,6 @@
-// Flat config: Expo's rules, Prettier owning formatting, and the import
-// boundaries that keep the folders' dependencies one-way.
+// Flat config: Expo's rules, Prettier owning formatting, the import
+// boundaries that keep the folders' dependencies one-way, and the library
+// limits that keep each library behind its one layer.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -19,40 +20,65 @@ const alertOnlyInLayer = {
 };
 
 const screenAreas = ['home', 'account', 'market', 'production', 'resources', 'community'];
-// The paged-list and record-editor families live with the resources area and
-// serve every area; anything else that two areas share is a component.
-const sharedFamilies = [
-  '!@/screens/resources/PagedListScreen',
-  '!@/screens/resources/RecordEditorScreen',
-];
 
-// What each folder may not import. A later `no-restricted-imports` entry for a
-// file replaces an earlier one, so each entry carries the library limits too.
-const folders = [
-  { dir: 'src/app', banned: [] },
-  { dir: 'src/navigation', banned: ['@/*', '!@/navigation/*'] },
-  { dir: 'src/theme', banned: ['@/*', '!@/theme/*'] },
-  {
-    dir: 'src/api',
-    banned: ['@/store', '@/store/*', '@/screens/*', '@/components', '@/components/*', '@/app/*'],
-  },
-  { dir: 'src/store', banned: ['@/screens/*', '@/components', '@/components/*', '@/app/*'] },
-  { dir: 'src/platform', banned: ['@/screens/*', '@/components', '@/components/*', '@/app/*'] },
-  { dir: 'src/components', banned: ['@/screens/*', '@/app/*'] },
-  // The icon sets carry only the glyphs in use; the library's own sets bring
-  // every glyph table along.
-  { dir: 'src/components/icons', banned: ['@/screens/*', '@/app/*'], icons: true },
+// What each folder may not import, by the file an import resolves to, so the
+// `@/` alias and a relative path are held alike. Folder paths are under src/.
+const layers = [
+  { dir: 'navigation', mayImportOnly: 'navigation' },
+  { dir: 'theme', mayImportOnly: 'theme' },
+  { dir: 'api', banned: ['store', 'screens', 'components', 'app'] },
+  { dir: 'store', banned: ['screens', 'components', 'app'] },
+  { dir: 'platform', banned: ['screens', 'components', 'app'] },
+  { dir: 'components', banned: ['screens', 'app'] },
   ...screenAreas.map((area) => ({
-    dir: `src/screens/${area}`,
+    dir: `screens/${area}`,
     banned: [
-      '@/app/*',
+      'app',
       ...screenAreas
-        .filter((other) => other !== area)
-        .flatMap((other) => [`@/screens/${other}/*`, `../${other}/*`]),
-      ...(area === 'resources' ? [] : sharedFamilies),
+        .filter((other) => other !== area && other !== 'resources')
+        .map((other) => `screens/${other}`),
     ],
   })),
 ];
+const layerMessage = (dir, from) =>
+  `src/${dir} may not import from src/${from}: folders depend one way (eslint.config.js).`;
+
+// The paged-list and record-editor families live with the resources area and
+// serve every area; anything else that two areas share is a component.
+const sharedFamilies = ['./PagedListScreen.tsx', './RecordEditorScreen.tsx'];
+
+const zones = [
+  ...layers.flatMap(({ dir, banned = [], mayImportOnly }) => [
+    ...(mayImportOnly
+      ? [
+          {
+            target: `./src/${dir}`,
+            from: './src',
+            except: [`./${mayImportOnly}`],
+            message: `src/${dir} imports nothing from src/ but src/${mayImportOnly} (eslint.config.js).`,
+          },
+        ]
+      : []),
+    ...banned.map((from) => ({
+      target: `./src/${dir}`,
+      from: `./src/${from}`,
+      message: layerMessage(dir, from),
+    })),
+  ]),
+  ...screenAreas
+    .filter((area) => area !== 'resources')
+    .map((area) => ({
+      target: `./src/screens/${area}`,
+      from: './src/screens/resources',
+      except: sharedFamilies,
+      message: `${layerMessage(`screens/${area}`, 'screens/resources')} Only its paged-list and record-editor families serve every area.`,
+    })),
+];
+
+const iconSets = ['@expo/vector-icons', '@expo/vector-icons/*'];
+// The icon sets carry only the glyphs in use; the library's own sets bring
+// every glyph table along.
+const iconFolder = 'src/components/icons';
 
 // Files allowed one of the library imports the others may not make.
 const exempt = {
@@ -61,22 +87,22 @@ const exempt = {
   Alert: ['src/platform/alert/**', 'src/**/*.test.{ts,tsx}'],
 };
 
-function importRule(banned, paths) {
+function importRule(icons, paths) {
   return [
     'error',
     {
       paths,
-      patterns: banned.length
-        ? [{ group: banned, message: 'Folders depend one way; see eslint.config.js.' }]
-        : [],
+      patterns: icons ? [] : [{ group: iconSets, message: 'Icons come from @/components/icons.' }],
     },
   ];
 }
 
-const iconSets = ['@expo/vector-icons', '@expo/vector-icons/*'];
-
-const boundaries = folders.flatMap(({ dir, banned: own, icons }) => {
-  const banned = icons ? own : [...own, ...iconSets];
+// A later `no-restricted-imports` entry for a file replaces an earlier one, so
+// each entry carries every library limit that holds for its files.
+const libraryLimits = [
+  { dir: 'src', icons: false },
+  { dir: iconFolder, icons: true },
+].flatMap(({ dir, icons }) => {
   const files = [`${dir}/**/*.{ts,tsx}`];
   const inDir = (globs) =>
     globs.flatMap((g) =>
@@ -85,7 +111,12 @@ const boundaries = folders.flatMap(({ dir, banned: own, icons }) => {
   const variants = [
     {
       files,
-      ignores: [...exempt['react-redux'], ...exempt.axios, ...exempt.Alert],
+      ignores: [
+        ...exempt['react-redux'],
+        ...exempt.axios,
+        ...exempt.Alert,
+        ...(icons ? [] : [`${iconFolder}/**`]),
+      ],
       paths: [reduxOnlyInStore, axiosOnlyInClient, alertOnlyInLayer],
     },
     { files: inDir(exempt['react-redux']), paths: [axiosOnlyInClient, alertOnlyInLayer] },
@@ -97,7 +128,7 @@ const boundaries = folders.flatMap(({ dir, banned: own, icons }) => {
     .map(({ files: f, ignores, paths }) => ({
       files: f,
       ...(ignores ? { ignores } : {}),
-      rules: { 'no-restricted-imports': importRule(banned, paths) },
+      rules: { 'no-restricted-imports': importRule(icons, paths) },
     }));
 });
 
@@ -114,6 +145,8 @@ module.exports = defineConfig([
       '.expo/*',
     ],
   },
+  // The folders' paths are taken from where this file lies.
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['**/*.{ts,tsx}'],
     rules: {
@@ -126,5 +159,9 @@ module.exports = defineConfig([
       ],
     },
   },
-  ...boundaries,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] },
+  },
+  ...libraryLimits,
 ]);
