@@ -1,6 +1,9 @@
 // Flat config: Expo's rules, Prettier owning formatting, the import
 // boundaries that keep the folders' dependencies one-way, and the library
 // limits that keep each library behind its one layer.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -47,6 +50,25 @@ const layerMessage = (dir, from) =>
 // serve every area; anything else that two areas share is a component.
 const sharedFamilies = ['./PagedListScreen.tsx', './RecordEditorScreen.tsx'];
 
+// The files of the parts that the kit's entry point exports (and the two that
+// gather its heavier parts): a page takes those parts from uiKit.
+const componentsDir = path.join(__dirname, 'src/components');
+const reExports = (file) =>
+  [
+    ...fs
+      .readFileSync(path.join(componentsDir, file), 'utf8')
+      .matchAll(/^export \{[^}]*\} from '\.\/([^']+)';/gm),
+  ].map((match) => match[1]);
+const kitFiles = reExports('uiKit.ts')
+  .flatMap((part) =>
+    part === 'onDemandParts' ? [part, 'heavyParts', ...reExports('heavyParts.ts')] : [part],
+  )
+  .flatMap((part) =>
+    ['.ts', '.tsx', '.native.ts', '.web.ts']
+      .map((ext) => `./src/components/${part}${ext}`)
+      .filter((file) => fs.existsSync(path.join(__dirname, file))),
+  );
+
 const zones = [
   ...layers.flatMap(({ dir, banned = [], mayImportOnly }) => [
     ...(mayImportOnly
@@ -73,6 +95,12 @@ const zones = [
       except: sharedFamilies,
       message: `${layerMessage(`screens/${area}`, 'screens/resources')} Only its paged-list and record-editor families serve every area.`,
     })),
+  {
+    // Pages, not their tests, which may reach a part itself.
+    target: './src/screens/**/!(*.test).@(ts|tsx)',
+    from: kitFiles,
+    message: "Pages take the kit's parts from @/components/uiKit, its one entry point.",
+  },
 ];
 
 const iconSets = ['@expo/vector-icons', '@expo/vector-icons/*'];
@@ -145,7 +173,7 @@ module.exports = defineConfig([
       '.expo/*',
     ],
   },
-  // The folders' paths are taken from where this file lies.
+  // The folders' paths, and the kit's files, are found from where this file lies.
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['**/*.{ts,tsx}'],

@@ -99,6 +99,36 @@ describe('folder rules', () => {
   );
 });
 
+describe("the kit's one entry point", () => {
+  const page = 'src/screens/community/boards/probe.tsx';
+  const kitFile = (part: string) => spellings(page, `components/${part}`);
+
+  it.each([
+    ...kitFile('Header'),
+    ...kitFile('CSafeArea'),
+    ...kitFile('bars/FixedBottom'),
+    ...kitFile('pickers/SelectPicker'),
+    ...kitFile('UploadImages'),
+    ...kitFile('heavyParts'),
+  ])('a page may not take a part from its file: %s', async (source) => {
+    expect(await folderErrors(page, source)).toEqual([
+      expect.stringContaining("Pages take the kit's parts from @/components/uiKit"),
+    ]);
+  });
+
+  it.each([...kitFile('uiKit'), ...kitFile('Button'), ...kitFile('pickers/selectOptions')])(
+    'a page may import %s',
+    async (source) => {
+      expect(await folderErrors(page, source)).toEqual([]);
+    },
+  );
+
+  it("a page's test may reach a part itself", async () => {
+    const test = 'src/screens/community/probe.test.tsx';
+    expect(await folderErrors(test, '@/components/Header')).toEqual([]);
+  });
+});
+
 describe('library limits', () => {
   it.each([
     ['src/screens/home/probe.tsx', 'react-redux', 1],

@@ -22,3 +22,4 @@ export {
 
 export type { SelectItem, SelectValue } from './pickers/selectOptions';
 export type { MenuItem, MenuTab } from './bars/menus';
+export type { Header2Props } from './Header2';

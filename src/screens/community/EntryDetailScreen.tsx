@@ -5,8 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { readRecord, readText, type AnyRecord } from '@/api/read';
 import type { Id } from '@/api/records';
-import { CSafeArea } from '@/components/CSafeArea';
-import { Header } from '@/components/Header';
+import { CSafeArea, Header } from '@/components/uiKit';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { responsive } from '@/theme/responsive';

@@ -5,13 +5,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CSafeArea } from '@/components/CSafeArea';
 import { MultiSelectField, PickerField } from '@/components/form/PickerField';
 import { PhotoField } from '@/components/form/PhotoField';
 import { TextField } from '@/components/form/TextField';
 import { useForm, type FieldBinding } from '@/components/form/useForm';
 import { useLookups } from '@/components/form/useLookups';
-import { Header } from '@/components/Header';
+import { CSafeArea, Header } from '@/components/uiKit';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';

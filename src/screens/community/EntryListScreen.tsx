@@ -7,9 +7,8 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { readId, type AnyRecord } from '@/api/read';
 import { PublicMenuBottom } from '@/components/bars/PublicMenuBottom';
 import { Button } from '@/components/Button';
-import { CSafeArea } from '@/components/CSafeArea';
-import { Header2 } from '@/components/Header2';
 import { texts } from '@/components/texts';
+import { CSafeArea, Header2 } from '@/components/uiKit';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useReloadOnFocus } from '@/components/useReloadOnFocus';
 import { Routes, type ScreenProps } from '@/navigation/routes';

@@ -13,12 +13,11 @@ import { images } from '@/assets/images';
 import { PublicMenu } from '@/components/bars/PublicMenu';
 import { PublicMenuBottom } from '@/components/bars/PublicMenuBottom';
 import { CategoryTabs } from '@/components/CategoryTabs';
-import { CSafeArea } from '@/components/CSafeArea';
 import { texts } from '@/components/texts';
+import { CSafeArea, Header2 } from '@/components/uiKit';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
-import { Header2 } from '@/components/uiKit';
 
 import { ARTICLE_CATEGORIES } from './articleCategories';
 import { ArticlesItem } from './ArticlesItem';

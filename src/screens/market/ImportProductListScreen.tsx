@@ -2,7 +2,7 @@
 // its editor and the offers received. Back from the editor, page 1 loads
 // again with the keyword held.
 import * as importProductApi from '@/api/importProductApi';
-import { ButtonSearch } from '@/components/ButtonSearch';
+import { ButtonSearch } from '@/components/uiKit';
 import { Routes, type ScreenProps } from '@/navigation/routes';
 import { PagedListScreen, PER_PAGE } from '@/screens/resources/PagedListScreen';
 

@@ -8,12 +8,10 @@ import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import * as specApi from '@/api/specApi';
 import { Button } from '@/components/Button';
-import { CSafeArea } from '@/components/CSafeArea';
 import { useLookups } from '@/components/form/useLookups';
-import { Header } from '@/components/Header';
 import { AntDesign } from '@/components/icons';
-import { SelectPicker } from '@/components/pickers/SelectPicker';
 import type { SelectValue } from '@/components/pickers/selectOptions';
+import { CSafeArea, Header, SelectPicker } from '@/components/uiKit';
 import { withRedux, type WithReduxProps } from '@/store';
 import { fonts } from '@/theme/fonts';
 import { responsive } from '@/theme/responsive';

@@ -8,10 +8,8 @@ import { FlatList, StyleSheet, Text, View, type ScrollViewProps } from 'react-na
 import * as purchaseAskApi from '@/api/purchaseAskApi';
 import { readId, sameId } from '@/api/read';
 import type { Id } from '@/api/records';
-import { ButtonSearch } from '@/components/ButtonSearch';
-import { CSafeArea } from '@/components/CSafeArea';
-import { Header } from '@/components/Header';
 import { texts } from '@/components/texts';
+import { ButtonSearch, CSafeArea, Header } from '@/components/uiKit';
 import { useLatestLoad } from '@/components/useLatestLoad';
 import type { PurchaseAskParams } from '@/navigation/routes';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
