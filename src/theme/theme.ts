@@ -25,6 +25,13 @@ const color = {
   borderCorlor: '#C9D1CC',
   darkGray: '#5E6661',
   purple: '#7B3FA0',
+  // Colours that one page paints one thing with.
+  featuredBand: '#dddddd', // behind the home page's first article's title
+  loginField: '#F3F3F3', // the sign-in fields
+  profileSave: '#3C8DBC', // the profile page's "Cập nhật"
+  reply: '#E4F4EA', // a reply under a community entry
+  videoBackground: '#000000', // behind the playing video
+  videoBand: '#eeeeee', // a video's name under its picture
 } as const;
 
 const fontSize = {
@@ -35,6 +42,8 @@ const fontSize = {
   caption: 13,
   // A person's name under their picture.
   name: 16,
+  // A news article's title.
+  title: 16,
 } as const;
 
 const style = StyleSheet.create({

@@ -18,8 +18,6 @@ import { StepButton, StepLink, StepLinks } from './StepParts';
 
 type Props = ScreenProps<typeof Routes.LOGIN_SCREEN> & WithReduxProps;
 
-const FIELD_BACKGROUND = '#F3F3F3';
-
 export function Login({ navigation, route, userState, userActions }: Props) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -115,6 +113,6 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderRadius: responsive(6),
     color: theme.color.green,
-    backgroundColor: FIELD_BACKGROUND,
+    backgroundColor: theme.color.loginField,
   },
 });

@@ -12,8 +12,6 @@ import { Routes, type RootStackParamList, type RouteName } from '@/navigation/ro
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
-const BUTTON_GREEN = '#019341';
-
 export function StepTextField(props: TextFieldProps) {
   return <TextField isVerbatim style={styles.field} inputStyle={styles.input} {...props} />;
 }
@@ -83,7 +81,7 @@ const styles = StyleSheet.create({
     marginTop: responsive(20),
     paddingVertical: responsive(13),
     borderRadius: responsive(24),
-    backgroundColor: BUTTON_GREEN,
+    backgroundColor: theme.color.green,
   },
   buttonLabel: {
     color: theme.color.white,

@@ -34,8 +34,6 @@ import { theme } from '@/theme/theme';
 
 type Props = ScreenProps<typeof Routes.CAP_NHAT_TONG_TIN_CA_NHAN_SCREEN> & WithReduxProps;
 
-const SAVE_BLUE = '#3C8DBC';
-
 // Asked for only once the user's record has loaded.
 const LOOKUPS = {
   enterpriseTypes: catalogList('enterpriseTypes'),
@@ -198,6 +196,6 @@ const styles = StyleSheet.create({
     height: responsive(70),
     borderRadius: responsive(35),
   },
-  save: { paddingVertical: responsive(14), backgroundColor: SAVE_BLUE },
+  save: { paddingVertical: responsive(14), backgroundColor: theme.color.profileSave },
   saveLabel: { fontSize: theme.fontSize.s, fontWeight: 'bold', color: theme.color.white },
 });

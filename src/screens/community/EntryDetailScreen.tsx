@@ -14,7 +14,6 @@ import { theme } from '@/theme/theme';
 import { entryPicture, entryReplies } from './entryFields';
 import type { EntryPageSetup } from './entryPages';
 
-const REPLY_GREEN = '#E4F4EA';
 const KEYBOARD_ROOM = 200;
 
 type Props = {
@@ -91,7 +90,7 @@ const styles = StyleSheet.create({
     marginTop: responsive(8),
     padding: responsive(10),
     borderRadius: 8,
-    backgroundColor: REPLY_GREEN,
+    backgroundColor: theme.color.reply,
   },
   author: { fontWeight: 'bold', fontSize: theme.fontSize.s, color: theme.color.black },
   replyText: { marginTop: responsive(4), fontSize: theme.fontSize.s, color: theme.color.black },

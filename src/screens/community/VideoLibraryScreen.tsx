@@ -21,9 +21,6 @@ import { VideoPlayerView } from './boards/VideoPlayerView';
 
 type Props = ScreenProps<typeof Routes.HOME_VIDEO_SCREEN>;
 
-const PLAYER_BLACK = '#000000';
-const NAME_BAND = '#eeeeee';
-
 export function VideoLibraryScreen({ navigation, route }: Props) {
   const library = useVideoLibrary();
   const { onRefresh, chooseCategory } = library;
@@ -130,7 +127,7 @@ const styles = StyleSheet.create({
   player: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PLAYER_BLACK,
+    backgroundColor: theme.color.videoBackground,
   },
   close: { position: 'absolute', top: 20, right: 20, zIndex: 1 },
   empty: {
@@ -145,7 +142,7 @@ const styles = StyleSheet.create({
   band: {
     paddingHorizontal: responsive(8),
     paddingVertical: responsive(6),
-    backgroundColor: NAME_BAND,
+    backgroundColor: theme.color.videoBand,
   },
   name: { fontWeight: 'bold', fontSize: theme.fontSize.s, color: theme.color.black },
 });

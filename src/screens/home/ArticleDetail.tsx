@@ -55,7 +55,12 @@ export function ArticleDetail({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.white },
   content: { paddingHorizontal: responsive(15), paddingVertical: responsive(10) },
-  title: { fontWeight: 'bold', textAlign: 'justify', fontSize: 16, color: theme.color.black },
+  title: {
+    fontWeight: 'bold',
+    textAlign: 'justify',
+    fontSize: theme.fontSize.title,
+    color: theme.color.black,
+  },
   description: {
     marginTop: responsive(8),
     fontWeight: 'bold',

@@ -25,7 +25,6 @@ import { ArticlesItem } from './ArticlesItem';
 type Props = ScreenProps<typeof Routes.HOME_SCREEN>;
 
 const PAGE = 1;
-const FEATURED_BAND = '#dddddd';
 
 const loadArticles = (categoryCode: string) => articleApi.getListArticle(PAGE, categoryCode);
 
@@ -130,7 +129,7 @@ const styles = StyleSheet.create({
   featuredBand: {
     paddingHorizontal: responsive(8),
     paddingVertical: responsive(6),
-    backgroundColor: FEATURED_BAND,
+    backgroundColor: theme.color.featuredBand,
   },
   featuredTitle: { fontWeight: 'bold', fontSize: theme.fontSize.s, color: theme.color.black },
 });
