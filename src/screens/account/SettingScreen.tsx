@@ -10,6 +10,7 @@ import { images } from '@/assets/images';
 import { Button } from '@/components/Button';
 import { useAppContext } from '@/components/dialogs';
 import { FontAwesome5 } from '@/components/icons';
+import { texts } from '@/components/texts';
 import { CSafeArea, Header } from '@/components/uiKit';
 import { Routes, type ScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
@@ -43,7 +44,7 @@ export function SettingScreen({ navigation, user, userActions }: Props) {
     try {
       await userApi.removeUser();
     } catch (error) {
-      showAlert('Xóa tài khoản thất bại', errorMessage(error), [{ text: 'OK' }]);
+      showAlert('Xóa tài khoản thất bại', errorMessage(error), [{ text: texts.ok }]);
       return;
     } finally {
       isRemoving.current = false;
@@ -57,7 +58,7 @@ export function SettingScreen({ navigation, user, userActions }: Props) {
       'Dữ liệu tài khoản của bạn sẽ bị xóa toàn bộ, vui lòng xác nhận trước khi xóa.',
       // No "cancel" style on "Hủy bỏ": iOS would then show it before
       // "Đồng ý", against the order given here.
-      [{ text: 'Đồng ý', onPress: () => void remove() }, { text: 'Hủy bỏ' }],
+      [{ text: texts.agree, onPress: () => void remove() }, { text: texts.cancel }],
     );
 
   return (

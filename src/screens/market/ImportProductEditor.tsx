@@ -5,6 +5,7 @@ import * as importProductApi from '@/api/importProductApi';
 import type { ImportProduct } from '@/api/records';
 import * as specApi from '@/api/specApi';
 import * as standardApi from '@/api/standardApi';
+import { texts } from '@/components/texts';
 import { Routes, type ScreenProps } from '@/navigation/routes';
 import {
   backButton,
@@ -116,8 +117,8 @@ export const importProductEditor: RecordEditorConfig<ImportProduct> = {
   listRoute: Routes.NTM_SAN_PHAM,
   buttons: ({ isNew }) => (isNew ? NEW_BUTTONS : SAVED_BUTTONS),
   confirmDelete: false,
-  savedAlert: ['', 'Gửi thành công'],
-  deletedAlert: ['', 'Xóa thành công'],
+  savedAlert: ['', texts.sent],
+  deletedAlert: ['', texts.deleted],
   afterInsert: 'holdId',
   afterUpdate: 'stay',
   deleteErrorsUnderFields: true,

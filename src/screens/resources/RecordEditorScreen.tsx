@@ -6,6 +6,7 @@
 import type { ReactNode } from 'react';
 
 import { FormPage } from '@/components/form/FormPage';
+import { texts } from '@/components/texts';
 import type { RouteName, ScreenProps } from '@/navigation/routes';
 import { withRedux, type WithReduxProps } from '@/store';
 
@@ -27,7 +28,7 @@ export { recordIdOf } from './recordEditor/useRecordEditor';
 /** The row's buttons by their usual labels. */
 export const saveButton = (label = 'Cập nhật') => ({ label, kind: 'save' }) as const;
 export const deleteButton = (label = 'Xoá') => ({ label, kind: 'delete' }) as const;
-export const backButton = (label = 'Hủy bỏ') => ({ label, kind: 'back' }) as const;
+export const backButton = (label: string = texts.cancel) => ({ label, kind: 'back' }) as const;
 
 const DEFAULT_BUTTONS = [saveButton(), deleteButton(), backButton()] as const;
 
