@@ -15,6 +15,11 @@ export function readText(value: unknown): string {
   return '';
 }
 
+/** A member shown only when it is a text: strings as they are, anything else "" (numbers too). */
+export function readString(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** A finite number, from a number or a numeric text; else `undefined`. */
 export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -1,4 +1,5 @@
 import type { Id, ListAnswer, LookupItem, ServerRecord } from './common';
+import { readString } from '../read';
 import { listEntries } from './listEntries';
 
 export const USER_ROLES = {
@@ -130,8 +131,7 @@ export function userMetaValue(detail: UserDetail | null | undefined, key: UserMe
   const entry = listEntries<UserMeta | null>(detail?.user_meta).find(
     (meta) => meta?.user_meta_key === key,
   );
-  const value = entry?.user_meta_value;
-  return typeof value === 'string' ? value : '';
+  return readString(entry?.user_meta_value);
 }
 
 export type UserListEntry = { id: Id; user_name?: string } & ServerRecord;

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '@/api/media';
-import { errorMessage } from '@/api/read';
+import { errorMessage, readString } from '@/api/read';
 import * as userApi from '@/api/userApi';
 import { images } from '@/assets/images';
 import { Button } from '@/components/Button';
@@ -20,9 +20,6 @@ import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
 type Props = ScreenProps<typeof Routes.THONG_TIN_CHUNG_SCREEN> & WithReduxProps;
-
-// The session record is the server's: a name or e-mail that is not a text shows as empty.
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function SettingScreen({ navigation, user, userActions }: Props) {
   const { toggleChangePassword } = useAppContext();
@@ -76,8 +73,8 @@ export function SettingScreen({ navigation, user, userActions }: Props) {
             source={avatar ? { uri: avatar } : images.iconAvatar}
             style={styles.avatar}
           />
-          <Text style={styles.name}>{textOf(user.user_name)}</Text>
-          <Text style={styles.email}>{textOf(user.user_email)}</Text>
+          <Text style={styles.name}>{readString(user.user_name)}</Text>
+          <Text style={styles.email}>{readString(user.user_email)}</Text>
         </View>
         <View style={styles.rows}>
           <SettingRow

@@ -4,6 +4,7 @@
 // the diary; revenues from the product's sale fields. Nothing here is stored or
 // sent, and nothing here fails: an unreadable input gives a guarded 0 or NaN,
 // which the figure text shows as an empty field.
+import { readRecord } from '@/api/read';
 import { groupDigits } from '@/components/numberText';
 
 export type FeeRow = { price?: unknown; amount?: unknown };
@@ -184,7 +185,7 @@ export function getCostPerProduct(diary: DiaryFigures | null | undefined): numbe
   if (!Array.isArray(supplies) || supplies.length === 0) return 0;
   let sum = 0;
   for (const supply of supplies as unknown[]) {
-    const row = (typeof supply === 'object' && supply !== null ? supply : {}) as FeeRow;
+    const row = readRecord<FeeRow>(supply);
     const cost = readAsNumber(row.price) * readAsNumber(row.amount);
     if (!Number.isNaN(cost)) sum += cost;
   }

@@ -2,6 +2,7 @@
 // record names no user, so nothing in the card responds to a tap.
 import { memo } from 'react';
 
+import { readString } from '@/api/read';
 import type { OcopProduct } from '@/api/records/production';
 import { CardValue, RecordCard } from '@/components/cards/RecordCard';
 import type { Routes } from '@/navigation/routes';
@@ -9,22 +10,17 @@ import type { PagedListRowProps } from '@/screens/resources/PagedListScreen';
 
 type Props = PagedListRowProps<OcopProduct, typeof Routes.HOME_OCOP_SCREEN>;
 
-/** A value as the card shows it: a text as it is; anything else shows nothing. */
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export const OcopItem = memo(function OcopItem({ item }: Props) {
   return (
     <RecordCard
       testID="OcopItem"
       medias={item.medias}
-      caption={{ text: textOf(item.user_name), numberOfLines: 3 }}
-      title={{ text: textOf(item.name), numberOfLines: 4 }}
+      caption={{ text: readString(item.user_name), numberOfLines: 3 }}
+      title={{ text: readString(item.name), numberOfLines: 4 }}
       lines={[
-        [<CardValue key="v" label="Lĩnh vực:" value={textOf(item.spec_name)} />],
-        [<CardValue key="v" label="Email:" value={textOf(item.user_email)} />],
-        [<CardValue key="v" label="SĐT:" value={textOf(item.user_phone)} />],
+        [<CardValue key="v" label="Lĩnh vực:" value={readString(item.spec_name)} />],
+        [<CardValue key="v" label="Email:" value={readString(item.user_email)} />],
+        [<CardValue key="v" label="SĐT:" value={readString(item.user_phone)} />],
       ]}
     />
   );
