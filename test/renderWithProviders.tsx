@@ -18,7 +18,6 @@ import { render } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import {
   routeNames,
   Routes,
@@ -34,6 +33,7 @@ import { StoreProvider } from '@/store/StoreProvider';
 import type { UserState } from '@/store/types';
 
 import { memoryStorage } from './builders';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Options = {
   /** The user slice to start from (merged over the initial one). */

@@ -11,8 +11,9 @@ import { RootNavigator } from './RootNavigator';
 import { Routes } from '@/navigation/routes';
 
 jest.mock('./screens', () => {
-  const { PlaceholderScreen } =
-    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual<typeof import('../../test/PlaceholderScreen')>(
+    '../../test/PlaceholderScreen',
+  );
   const { routeNames } =
     jest.requireActual<typeof import('@/navigation/routes')>('@/navigation/routes');
   return { screens: Object.fromEntries(routeNames.map((name) => [name, PlaceholderScreen])) };

@@ -16,8 +16,9 @@ import { RootNavigator } from './RootNavigator';
 
 jest.mock('@/api/purchaseAskApi');
 jest.mock('./screens', () => {
-  const { PlaceholderScreen } =
-    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual<typeof import('../../test/PlaceholderScreen')>(
+    '../../test/PlaceholderScreen',
+  );
   const { routeNames, Routes: names } =
     jest.requireActual<typeof import('@/navigation/routes')>('@/navigation/routes');
   const { BaoGia } =

@@ -51,8 +51,9 @@ jest.mock('@/assets/images', () => {
 // Every page but the splash is the placeholder here: these cases are about
 // where the start-up leads, not about what the pages there load.
 jest.mock('./screens', () => {
-  const { PlaceholderScreen } =
-    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual<typeof import('../../test/PlaceholderScreen')>(
+    '../../test/PlaceholderScreen',
+  );
   const { Splash } = jest.requireActual<typeof import('./Splash')>('./Splash');
   const { routeNames, Routes } =
     jest.requireActual<typeof import('@/navigation/routes')>('@/navigation/routes');
