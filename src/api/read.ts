@@ -30,6 +30,15 @@ export function readNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * An amount as the server may send it (a quantity, a price, an area): a
+ * number, or a text with "," between groups of digits and "." before the
+ * fraction ("1,000.5" is 1000.5); else `undefined`.
+ */
+export function readAmount(value: unknown): number | undefined {
+  return readNumber(typeof value === 'string' ? value.replace(/,/g, '') : value);
+}
+
 /** An id as the server sent it (a finite number or a non-empty text); else `undefined`. */
 export function readId(value: unknown): Id | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -2,28 +2,51 @@
 // screen, in one place for every page. A text without a zone is the device's
 // local time: the server sends its dates that way.
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
 
 /** A point in time as the picker reports it, a date text, or nothing ("" or absent). */
 export type DateValue = Date | string | null | undefined;
 
-const SERVER_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
+// The server's "YYYY-MM-DD HH:mm:ss" and "YYYY-MM-DD", the same without the
+// seconds, and ISO 8601 with a "T", its milliseconds and a zone ("Z", "+07:00").
+const DATE_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/;
+
+function zoneOffsetMinutes(zone: string): number {
+  if (zone === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  return sign * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
+}
+
+/**
+ * The point in time of a date value, in milliseconds, or NaN when it reads as
+ * no date. Every page reads dates through this one rule, so a date that counts
+ * in a figure is a date that shows in its field. A day or time that would roll
+ * over into another ("2024-02-30", the server's "0000-00-00") is no date.
+ */
+export function readInstant(value: unknown): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value !== 'string') return Number.NaN;
+  const match = DATE_TEXT.exec(value.trim());
+  if (!match) return Number.NaN;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', ms = '0', zone] = match;
+  const [year, month, day] = [Number(y), Number(mo) - 1, Number(d)];
+  if (Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return Number.NaN;
+  const date = new Date(0);
+  const millis = Number(ms.padEnd(3, '0'));
+  if (zone) {
+    date.setUTCFullYear(year, month, day);
+    date.setUTCHours(Number(h), Number(mi), Number(s), millis);
+    if (date.getUTCDate() !== day || date.getUTCMonth() !== month) return Number.NaN;
+    return date.getTime() - zoneOffsetMinutes(zone) * 60_000;
+  }
+  date.setFullYear(year, month, day);
+  date.setHours(Number(h), Number(mi), Number(s), millis);
+  return date.getDate() === day && date.getMonth() === month ? date.getTime() : Number.NaN;
+}
 
 function readDate(value: unknown): Dayjs | null {
-  if (value instanceof Date) {
-    const date = dayjs(value);
-    return date.isValid() ? date : null;
-  }
-  // Anything else that comes in a record's place of a date text is no date.
-  if (typeof value !== 'string' || value === '') return null;
-  const text = value.trim();
-  let date = dayjs(text, SERVER_FORMATS, true);
-  // Other ISO 8601 forms ("2023-05-01T07:05:00.000Z"); the strict server forms
-  // above keep a text such as "0000-00-00" from rolling over into some other day.
-  if (!date.isValid() && text.includes('T')) date = dayjs(text);
-  return date.isValid() ? date : null;
+  const instant = readInstant(value);
+  return Number.isNaN(instant) ? null : dayjs(instant);
 }
 
 /** The day in local time, "DD/MM/YYYY", or null when there is no readable date. */

@@ -58,11 +58,15 @@ export function formatNumberText(value: unknown, unit = ''): string {
   return typeof value === 'string' ? value : '0';
 }
 
-/** What the number field shows for the caller's value. */
+/**
+ * What the number field shows for the caller's value. The value is what the
+ * field reported or what the server sent, never typed text, so a text is read
+ * as the server writes amounts ("3,500.75": "," between groups, "." before the
+ * fraction), and one that reads as no number shows an empty field.
+ */
 export function inputNumberText(value: unknown): string {
-  const text = decimalText(value);
-  // Not a number at all: only its digits count, and without any the field is empty.
-  if (text === null) return groupDigits(typeof value === 'string' ? value.replace(/\D/g, '') : '');
+  const text = decimalText(typeof value === 'string' ? value.replace(/,/g, '') : value);
+  if (text === null) return '';
   // A whole number of zero or more, "150000.00" among them, shows and edits as
   // its whole digits, taken from the text so that a long one keeps them all.
   const whole = /^(\d+)(?:\.0+)?$/.exec(text);

@@ -3,11 +3,11 @@
 // another shape: anything but a record counts as absent.
 import type { Id } from '@/api/pathId';
 import { mediaUrl } from '@/api/media';
-import { isRecord, readId, readNumber, readText } from '@/api/read';
+import { isRecord, readAmount, readId, readNumber, readText } from '@/api/read';
 import type { PurchaseAskParams } from '@/navigation/routes';
 
 import { formatDay } from '../dateText';
-import { formatNumberText } from '../numberText';
+import { decimalText, formatNumberText } from '../numberText';
 
 /** The `name` of a unit record; "" without one. */
 export function unitName(unit: unknown): string {
@@ -40,13 +40,33 @@ export function amountValue(value: unknown, unit: string): string {
   return formatNumberText(value, unit);
 }
 
-/** Sold fresh and processed, added as numbers; an absent or unreadable quantity counts as 0. */
-export function soldText(
-  record: { quantity?: unknown; quantity_processed?: unknown },
-  unit: string,
-): string {
-  const sold = (readNumber(record.quantity) ?? 0) + (readNumber(record.quantity_processed) ?? 0);
-  return formatNumberText(sold, unit);
+type Sold = { quantity?: unknown; quantity_processed?: unknown };
+
+// Beyond this many decimals a sum is no longer exact as a double anyway.
+const MOST_DECIMALS = 20;
+
+/** How many digits follow the point of an amount as it reads ("2.50" has 2); 0 for no number. */
+function decimalsOf(value: unknown): number {
+  const text = decimalText(typeof value === 'string' ? value.replace(/,/g, '') : value) ?? '';
+  const point = text.indexOf('.');
+  return point === -1 ? 0 : text.length - point - 1;
+}
+
+/**
+ * What was sold fresh and processed: the sum of the two amounts, rounded to
+ * the larger count of decimals of its terms, so that 1.1 + 2.2 is 3.3 and not
+ * the floating-point 3.3000000000000003. An absent or unreadable one counts 0.
+ */
+export function soldQuantity(record: Sold): number {
+  const terms = [record.quantity, record.quantity_processed];
+  const sum = terms.reduce<number>((total, term) => total + (readAmount(term) ?? 0), 0);
+  const decimals = Math.min(Math.max(...terms.map(decimalsOf)), MOST_DECIMALS);
+  return Number(sum.toFixed(decimals));
+}
+
+/** The sold quantity as the market cards write it: with its unit, also when it is 0. */
+export function soldText(record: Sold, unit: string): string {
+  return formatNumberText(soldQuantity(record), unit);
 }
 
 /** A day as the cards show it, "DD/MM/YYYY"; nothing for an absent or unreadable date. */

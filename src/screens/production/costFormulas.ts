@@ -5,6 +5,7 @@
 // sent, and nothing here fails: an unreadable input gives a guarded 0 or NaN,
 // which the figure text shows as an empty field.
 import { readRecord } from '@/api/read';
+import { readInstant } from '@/components/dateText';
 import { groupDigits } from '@/components/numberText';
 
 export type FeeRow = { price?: unknown; amount?: unknown };
@@ -68,35 +69,6 @@ function textOfNumber(n: number): string {
   return n.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 }
 
-// ------------------------------------------------------------------- dates
-
-const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/;
-
-/** A picked date as it is; a text as ISO 8601 ("YYYY-MM-DD[ HH:mm:ss]", local time unless it names a zone). */
-export function pointInTime(value: unknown): number {
-  if (value instanceof Date) return value.getTime();
-  if (typeof value !== 'string') return Number.NaN;
-  const match = ISO_DATE.exec(value.trim());
-  if (!match) return Number.NaN;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', ms = '0', zone] = match;
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
-  const millis = Number(ms.padEnd(3, '0'));
-  if (!zone) {
-    const local = new Date(...parts, millis);
-    // A day that rolls over (2024-02-30) is no date rather than another day.
-    return local.getDate() === parts[2] && local.getMonth() === parts[1]
-      ? local.getTime()
-      : Number.NaN;
-  }
-  const utc = new Date(Date.UTC(...parts, millis));
-  if (utc.getUTCDate() !== parts[2] || utc.getUTCMonth() !== parts[1]) return Number.NaN;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const offsetMinutes =
-    zone === 'Z' ? 0 : sign * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
-  return utc.getTime() - offsetMinutes * 60_000;
-}
-
 // ---------------------------------------------------------------- formulas
 
 /** Planned output Q: coefficient × amount, rounded; 0 unless both are set. */
@@ -121,7 +93,8 @@ const HUNDREDTH_OF_MONTH_MS = 25_920_000;
 /** The plan's length in 30-day months, to two decimals; 0 without both dates, NaN for an unreadable one. */
 export function getMonthPerform(plan: PlanDates | null | undefined): number {
   if (!plan || !isSet(plan.begin_date) || !isSet(plan.end_date)) return 0;
-  const span = pointInTime(plan.end_date) - pointInTime(plan.begin_date);
+  // Read as the date fields read them, so a date that counts here is one that shows.
+  const span = readInstant(plan.end_date) - readInstant(plan.begin_date);
   return rounded(span / HUNDREDTH_OF_MONTH_MS) / 100;
 }
 

@@ -2,7 +2,7 @@
 // product when it arrives, its steps with their works, its supplies (kept
 // apart, with their error lines), the end date worked out from the product's
 // process, the figures and the body of a save.
-import { isRecord, isRecordOf, readId, readNumber } from '@/api/read';
+import { isRecord, isRecordOf, readAmount, readId, readNumber } from '@/api/read';
 import type {
   Id,
   ProcedureStep,
@@ -66,9 +66,9 @@ export function newSupply(): ProcedureSupply {
   return { name: '', unit_id: '', amount: '', price: 0, applied_works: '' };
 }
 
-/** Absent, null, "" or 0: an area the plan's location fills in. */
+/** Absent, null, "" or 0 (also as a text, "0.00"): an area the plan's location fills in. */
 function isBlankArea(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0;
+  return value === undefined || value === null || value === '' || readAmount(value) === 0;
 }
 
 function stepsOf(value: unknown): ProcedureStep[] {

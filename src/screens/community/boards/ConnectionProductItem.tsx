@@ -5,12 +5,12 @@ import { memo } from 'react';
 
 import { isRecord, readText } from '@/api/read';
 import type { Product } from '@/api/records/market';
-import { unitName } from '@/components/cards/cardValues';
+import { soldQuantity, unitName } from '@/components/cards/cardValues';
 import { CardValue, ownerText, RecordCard } from '@/components/cards/RecordCard';
 import type { Routes } from '@/navigation/routes';
 import type { PagedListRowProps } from '@/screens/resources/PagedListScreen';
 
-import { boardAmount, boardDate, soldAmount } from './boardValues';
+import { boardAmount, boardDate } from './boardValues';
 
 type Props = PagedListRowProps<Product, typeof Routes.HOME_CONNECTION_SCREEN>;
 
@@ -33,7 +33,7 @@ export const ConnectionProductItem = memo(function ConnectionProductItem({
       lines={[
         [
           <CardValue key="l" label="Sản lượng:" value={boardAmount(output, unit)} />,
-          <CardValue key="r" label="Đã bán:" value={soldAmount(item, unit)} />,
+          <CardValue key="r" label="Đã bán:" value={boardAmount(soldQuantity(item), unit)} />,
         ],
         [
           <CardValue key="l" label="Giá đầu bờ:" value={boardAmount(item.price, 'đ')} />,

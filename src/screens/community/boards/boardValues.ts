@@ -11,15 +11,6 @@ export function boardAmount(value: unknown, unit: string): string {
   return readNumber(value) ? formatNumberText(value, unit) : '0';
 }
 
-/** What was sold fresh and processed, added as numbers (an absent or unreadable one counts 0). */
-export function soldAmount(
-  record: { quantity?: unknown; quantity_processed?: unknown },
-  unit: string,
-): string {
-  const sold = (readNumber(record.quantity) ?? 0) + (readNumber(record.quantity_processed) ?? 0);
-  return boardAmount(sold, unit);
-}
-
 /** "DD/MM/YYYY" of a "YYYY-MM-DD HH:mm:ss" or "YYYY-MM-DD" text; nothing for anything else. */
 export function boardDate(value: unknown): string {
   // The cards take no other ISO form ("2024-02-15T00:00:00Z"), which the
