@@ -4,7 +4,7 @@
 // product in its editor.
 import { memo } from 'react';
 
-import { isRecord, readId, readText } from '@/api/read';
+import { isRecord, readText } from '@/api/read';
 import type { Product } from '@/api/records/market';
 import { ButtonMessage } from '@/components/ButtonMessage';
 import {
@@ -22,11 +22,14 @@ import type { PagedListRowProps } from '@/screens/resources/PagedListScreen';
 
 type Props = PagedListRowProps<Product, typeof Routes.NSX_SAN_PHAM_NSX>;
 
-export const ProducerProductItem = memo(function ProducerProductItem({ item, navigation }: Props) {
+export const ProducerProductItem = memo(function ProducerProductItem({
+  item,
+  navigation,
+  handleAction,
+}: Props) {
   const unit = unitName(item.unit);
   const output = isRecord(item.procedure) ? item.procedure.quantity : undefined;
-  const openEditor = () =>
-    navigation.navigate(Routes.NSX_THEM_SAN_PHAM_NSX, { id: readId(item.id) });
+  const openEditor = () => handleAction?.(item);
   const purchaseAsk = () =>
     navigation.navigate(Routes.NHAN_BAO_GIA_SCREEN, purchaseAskTarget(item, 'Product'));
   return (

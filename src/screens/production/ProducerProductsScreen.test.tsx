@@ -130,6 +130,13 @@ describe('ProducerProductsScreen', () => {
     fireEvent.press(within(card()).getByRole('imagebutton'));
     expect(navigation.getCurrentRoute()).toMatchObject(editor);
   });
+
+  it('a product without an id opens nothing from its picture or its name', async () => {
+    const { navigation } = await openRows([product({ id: undefined })]);
+    fireEvent.press(screen.getByTestId('RecordCard.picture'));
+    fireEvent.press(screen.getByText('Bưởi da xanh Bến Tre'));
+    expect(navigation.getCurrentRoute()?.name).toBe(Routes.NSX_SAN_PHAM_NSX);
+  });
 });
 
 describe('ProducerProductsScreen with bad answers', () => {

@@ -18,6 +18,7 @@ export function ProducerProductsScreen(props: ScreenProps<Route>) {
       Row={ProducerProductItem}
       reloadOnFocus
       addRoute={Routes.NSX_THEM_SAN_PHAM_NSX}
+      editRoute={Routes.NSX_THEM_SAN_PHAM_NSX}
     />
   );
 }

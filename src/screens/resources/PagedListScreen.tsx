@@ -124,8 +124,15 @@ function PagedListView(props: PagedListProps<AnyRecord, ListKeys, RouteName> & W
       (navigation.navigate as unknown as Opener)(editor, { id }),
     [navigation],
   );
+  // A row without an id opens nothing: the editor would take it for a new record.
   const handleAction = useMemo(
-    () => (editRoute ? (item: AnyRecord) => openEditor(editRoute, readId(item.id)) : undefined),
+    () =>
+      editRoute
+        ? (item: AnyRecord) => {
+            const id = readId(item.id);
+            if (id !== undefined) openEditor(editRoute, id);
+          }
+        : undefined,
     [editRoute, openEditor],
   );
 
