@@ -191,6 +191,15 @@ describe('ConnectionScreen cards', () => {
     for (const text of texts) expect(cell(text)).toBeTruthy();
   });
 
+  it('names the owner under the picture of either card after a blank', async () => {
+    open();
+    await answer(0, pageOf([product()], 1));
+    expect(cell(' Hợp tác xã Chè Thanh Sơn')).toBeTruthy();
+    choose(TRADERS);
+    await answer(1, pageOf([need()], 1));
+    expect(cell(' Trần Thị Bình')).toBeTruthy();
+  });
+
   it.each<[string, Record<string, unknown>, object | undefined]>([
     ['an owner', {}, { name: Routes.THONG_TIN_NGUOI_DUNG, params: { user_id: 23 } }],
     ['an owner id as text', { user: { ...OWNER, id: '23' } }, { params: { user_id: '23' } }],

@@ -61,6 +61,7 @@ describe('OcopScreen', () => {
       {},
       ['Lĩnh vực: Chăn nuôi', 'Email: lienhe@hoarung.example.vn', 'SĐT: 0912000031'],
     ],
+    ['its maker under the picture, after a blank', {}, [' Công ty CP Mật ong Hoa Rừng']],
     ['no e-mail', { user_email: undefined }, ['Email: ']],
     ['values that are no texts', { spec_name: 7, user_phone: { so: 1 } }, ['Lĩnh vực: ', 'SĐT: ']],
   ])('a product with %s', async (_name, overrides, texts) => {

@@ -6,11 +6,11 @@ import { memo } from 'react';
 import { isRecord, readText } from '@/api/read';
 import type { Product } from '@/api/records/market';
 import { soldQuantity, unitName } from '@/components/cards/cardValues';
-import { CardValue, ownerText, RecordCard } from '@/components/cards/RecordCard';
+import { CardValue, RecordCard } from '@/components/cards/RecordCard';
 import type { Routes } from '@/navigation/routes';
 import type { PagedListRowProps } from '@/screens/resources/PagedListScreen';
 
-import { boardAmount, boardDate } from './boardValues';
+import { boardAmount, boardDate, boardOwner } from './boardValues';
 
 type Props = PagedListRowProps<Product, typeof Routes.HOME_CONNECTION_SCREEN>;
 
@@ -28,7 +28,7 @@ export const ConnectionProductItem = memo(function ConnectionProductItem({
     <RecordCard
       testID="ConnectionProductItem"
       medias={item.medias}
-      caption={ownerText(item.user, navigation, 3)}
+      caption={boardOwner(item.user, navigation)}
       title={{ text: readText(item.name), numberOfLines: 4 }}
       lines={[
         [

@@ -6,11 +6,11 @@ import { memo } from 'react';
 import { isRecord, readText } from '@/api/read';
 import type { ImportProduct } from '@/api/records/market';
 import { statusText, typeProductUnitName } from '@/components/cards/cardValues';
-import { CardValue, ownerText, RecordCard } from '@/components/cards/RecordCard';
+import { CardValue, RecordCard } from '@/components/cards/RecordCard';
 import type { Routes } from '@/navigation/routes';
 import type { PagedListRowProps } from '@/screens/resources/PagedListScreen';
 
-import { boardAmount, boardDate } from './boardValues';
+import { boardAmount, boardDate, boardOwner } from './boardValues';
 
 type Props = PagedListRowProps<ImportProduct, typeof Routes.HOME_CONNECTION_SCREEN>;
 
@@ -21,7 +21,7 @@ export const ItemImport = memo(function ItemImport({ item, navigation }: Props) 
     <RecordCard
       testID="ItemImport"
       medias={item.medias}
-      caption={ownerText(item.user, navigation, 3)}
+      caption={boardOwner(item.user, navigation)}
       title={{ text: readText(item.name), numberOfLines: 4 }}
       lines={[
         [

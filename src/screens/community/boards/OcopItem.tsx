@@ -8,6 +8,8 @@ import { CardValue, RecordCard } from '@/components/cards/RecordCard';
 import type { Routes } from '@/navigation/routes';
 import type { PagedListRowProps } from '@/screens/resources/PagedListScreen';
 
+import { captionName } from './boardValues';
+
 type Props = PagedListRowProps<OcopProduct, typeof Routes.HOME_OCOP_SCREEN>;
 
 export const OcopItem = memo(function OcopItem({ item }: Props) {
@@ -15,7 +17,7 @@ export const OcopItem = memo(function OcopItem({ item }: Props) {
     <RecordCard
       testID="OcopItem"
       medias={item.medias}
-      caption={{ text: readString(item.user_name), numberOfLines: 3 }}
+      caption={{ text: captionName(readString(item.user_name)), numberOfLines: 3 }}
       title={{ text: readString(item.name), numberOfLines: 4 }}
       lines={[
         [<CardValue key="v" label="Lĩnh vực:" value={readString(item.spec_name)} />],
