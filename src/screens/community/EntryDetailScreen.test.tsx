@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { ApiError } from '@/api/errors';
 import * as expertApi from '@/api/expertApi';
@@ -53,6 +53,31 @@ const replies = (page: PageName) =>
       .map((text) => text.props.children),
   );
 
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/**
+ * The room that the drawn views set between `element` and the page's left
+ * and right edges: their paddings around it and its own margins.
+ */
+function sideInsets(element: Drawn): [number, number] {
+  const sides: [number, number] = [0, 0];
+  for (let node: Drawn | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    // A scroll view draws its content in a box of `contentContainerStyle`.
+    const style = StyleSheet.flatten([node.props.style, node.props.contentContainerStyle]) ?? {};
+    const [start, end] =
+      node === element
+        ? [style.marginLeft ?? style.marginHorizontal, style.marginRight ?? style.marginHorizontal]
+        : [
+            style.paddingLeft ?? style.paddingHorizontal,
+            style.paddingRight ?? style.paddingHorizontal,
+          ];
+    sides[0] += Number(start ?? 0);
+    sides[1] += Number(end ?? 0);
+  }
+  return sides;
+}
+
 drawListsOnFakeTimers();
 
 let alertSpy: jest.SpyInstance;
@@ -94,6 +119,8 @@ describe('an entry page', () => {
       expect(screen.getByTestId(`${page}.picture`).props.source).toEqual({
         uri: expect.stringMatching(/\/uploads\/a\.png$/),
       });
+      // As wide as the page: no padding of the page holds the picture in.
+      expect(sideInsets(screen.getByTestId(`${page}.picture`))).toEqual([0, 0]);
       expect(screen.getByText(heading)).toBeTruthy();
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByText('Nội dung trả lời')).toBeTruthy();

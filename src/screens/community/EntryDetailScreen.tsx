@@ -15,6 +15,7 @@ import { entryPicture, entryReplies } from './entryFields';
 import type { EntryPageSetup } from './entryPages';
 
 const KEYBOARD_ROOM = 200;
+const PAGE_PADDING = responsive(15);
 
 type Props = {
   setup: EntryPageSetup;
@@ -71,8 +72,9 @@ export function EntryDetailScreen({ setup, id, onBack, footer }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.white },
-  content: { paddingHorizontal: responsive(15), paddingBottom: responsive(20) },
-  picture: { width: '100%', height: responsive(150), marginTop: responsive(10) },
+  content: { paddingHorizontal: PAGE_PADDING, paddingBottom: responsive(20) },
+  // As wide as the page: the picture reaches over the text's padding on both sides.
+  picture: { height: responsive(150), marginTop: responsive(10), marginHorizontal: -PAGE_PADDING },
   heading: {
     marginTop: responsive(12),
     fontWeight: 'bold',
