@@ -27,6 +27,20 @@ describe("the web build's select box", () => {
     expect(onPick).toHaveBeenCalledWith('none');
   });
 
+  it.each([
+    ['nothing chosen: the placeholder’s grey', 'none', '#909090'],
+    ['an option chosen: the text colour', 'option-1', '#1B1B1B'],
+  ])('draws the closed box with %s', (_case, selectedKey, color) => {
+    render(<ChoicePicker entries={entries} selectedKey={selectedKey} onPick={jest.fn()} enabled />);
+    expect(select().props.style.color).toBe(color);
+    const options: { props: { style: { color: string } } }[] = select().findAllByType('option');
+    expect(options.map((option) => option.props.style.color)).toEqual([
+      '#909090',
+      '#1B1B1B',
+      '#1B1B1B',
+    ]);
+  });
+
   it('does not open while disabled, and draws at the text fields’ size', () => {
     render(
       <ChoicePicker entries={entries} selectedKey="none" onPick={jest.fn()} enabled={false} />,
