@@ -16,6 +16,8 @@ type Props = {
   placeholder?: string;
   onValueChange?: (picked: Date) => void;
   disabled?: boolean;
+  /** The grey of a read-only field, for a form that cannot be written. */
+  isGrey?: boolean;
   mode: DatePickerMode;
   /** The value as the field writes it, or null when there is no readable date. */
   format: (value: DateValue) => string | null;
@@ -28,6 +30,7 @@ export function DateField({
   placeholder,
   onValueChange,
   disabled = false,
+  isGrey = false,
   mode,
   format,
   toReported = (picked) => picked,
@@ -46,7 +49,7 @@ export function DateField({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setPicking((showing) => !showing)}
-        style={[fieldStyles.box, styles.box, disabled && styles.disabled]}
+        style={[fieldStyles.box, styles.box, disabled && styles.disabled, isGrey && styles.grey]}
       >
         <Text style={styles.text}>{format(value) ?? placeholder}</Text>
       </Pressable>
@@ -63,5 +66,6 @@ export function DateField({
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', paddingVertical: responsive(8) },
   disabled: { backgroundColor: theme.color.disable },
+  grey: { backgroundColor: theme.color.gray },
   text: { fontSize: 14, textAlign: 'left', color: theme.color.textHolder },
 });

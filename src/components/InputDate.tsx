@@ -8,15 +8,24 @@ export type InputDateProps = {
   placeholder?: string;
   onValueChange?: (picked: Date) => void;
   disabled?: boolean;
+  /** The grey of a read-only field, for a form that cannot be written. */
+  isGrey?: boolean;
 };
 
-export function InputDate({ value, placeholder, onValueChange, disabled = false }: InputDateProps) {
+export function InputDate({
+  value,
+  placeholder,
+  onValueChange,
+  disabled = false,
+  isGrey = false,
+}: InputDateProps) {
   return (
     <DateField
       value={value}
       placeholder={placeholder}
       onValueChange={onValueChange}
       disabled={disabled}
+      isGrey={isGrey}
       mode="date"
       format={formatDay}
       toReported={pickedDay}

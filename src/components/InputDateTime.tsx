@@ -7,14 +7,17 @@ export type InputDateTimeProps = {
   value?: DateValue;
   placeholder?: string;
   onValueChange?: (picked: Date) => void;
+  /** The grey of a read-only field, for a form that cannot be written. */
+  isGrey?: boolean;
 };
 
-export function InputDateTime({ value, placeholder, onValueChange }: InputDateTimeProps) {
+export function InputDateTime({ value, placeholder, onValueChange, isGrey }: InputDateTimeProps) {
   return (
     <DateField
       value={value}
       placeholder={placeholder}
       onValueChange={onValueChange}
+      isGrey={isGrey}
       mode="datetime"
       format={formatDayTime}
     />

@@ -21,6 +21,8 @@ export type UploadImagesProps = {
   onValueChange?: (listFile: Media[], listFileId: MediaId[]) => void;
   /** True when uploads begin, false once every pick's uploads have ended. */
   onUploadingChange?: (isUploading: boolean) => void;
+  /** Draws the button grey, as a read-only field, for a form that cannot be written. */
+  isGrey?: boolean;
 };
 
 export function UploadImages({
@@ -28,6 +30,7 @@ export function UploadImages({
   listFileId,
   onValueChange,
   onUploadingChange,
+  isGrey = false,
 }: UploadImagesProps) {
   // A saved record's list may hold entries that are no photo (null, an id):
   // they are not drawn, and a change reports the photos only.
@@ -73,8 +76,11 @@ export function UploadImages({
 
   return (
     <View>
-      <Button onPress={() => void pickAndUpload()} style={styles.button}>
-        <Text style={styles.buttonText}>Đính kèm file *</Text>
+      <Button
+        onPress={() => void pickAndUpload()}
+        style={[styles.button, isGrey && styles.greyButton]}
+      >
+        <Text style={[styles.buttonText, isGrey && styles.greyText]}>Đính kèm file *</Text>
       </Button>
       {files.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
@@ -119,6 +125,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.color.blue,
   },
   buttonText: { color: theme.color.white },
+  greyButton: { backgroundColor: theme.color.gray },
+  greyText: { color: theme.color.textHolder },
   row: { marginTop: responsive(10), flexGrow: 0 },
   thumbnail: {
     width: responsive(60),

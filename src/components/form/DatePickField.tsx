@@ -3,7 +3,7 @@
 import type { DateValue } from '../dateText';
 import { InputDate, InputDateTime } from '../uiKit';
 
-import { FieldBox, ReadOnlyBox, type FieldFrameProps } from './FormField';
+import { FieldBox, ReadOnlyBox, useFieldAccess, type FieldFrameProps } from './FormField';
 
 export type DatePickFieldProps = FieldFrameProps & {
   value?: unknown;
@@ -23,15 +23,17 @@ export function DatePickField({
   withTime = false,
   ...frame
 }: DatePickFieldProps) {
+  const { readOnly, isGrey } = useFieldAccess(frame.readOnly);
   return (
     <FieldBox {...frame}>
       {withTime ? (
         // The day-and-time field has no disabled look of its own.
-        <ReadOnlyBox readOnly={frame.readOnly}>
+        <ReadOnlyBox readOnly={readOnly}>
           <InputDateTime
             value={dateValue(value)}
             placeholder={placeholder}
             onValueChange={onChange}
+            isGrey={isGrey}
           />
         </ReadOnlyBox>
       ) : (
@@ -39,7 +41,8 @@ export function DatePickField({
           value={dateValue(value)}
           placeholder={placeholder}
           onValueChange={onChange}
-          disabled={frame.readOnly}
+          disabled={readOnly}
+          isGrey={isGrey}
         />
       )}
     </FieldBox>

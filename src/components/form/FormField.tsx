@@ -26,6 +26,24 @@ export type FieldFrameProps = {
 type FrameProps = FieldFrameProps & { children: ReactNode };
 
 const InRow = createContext(false);
+const Unwritable = createContext(false);
+
+/**
+ * Marks the fields inside as belonging to a page that cannot be written,
+ * because its record did not load: they take no input and draw in the grey
+ * read-only look, so that the page does not pass for a form that works.
+ */
+export const UnwritableFields = Unwritable.Provider;
+
+/**
+ * How a field part takes input and looks: read-only when it says so or when
+ * its page cannot be written; grey (`isGrey`) for the controls without a
+ * read-only look of their own only in the second case.
+ */
+export function useFieldAccess(readOnly: boolean | undefined) {
+  const isUnwritable = useContext(Unwritable);
+  return { readOnly: !!readOnly || isUnwritable, isGrey: isUnwritable };
+}
 
 export function FormField({ testID, label, isRequired, errors, style, children }: FrameProps) {
   const inRow = useContext(InRow);

@@ -12,6 +12,7 @@ import { theme } from '@/theme/theme';
 
 import { CSafeArea } from '../CSafeArea';
 import { Header } from '../Header';
+import { UnwritableFields } from './FormField';
 
 type Props = {
   /** The page's root view carries it: the page component's name. */
@@ -20,9 +21,11 @@ type Props = {
   onBack: () => void;
   children: ReactNode;
   footer?: ReactNode;
+  /** The page's record did not load: its fields take no input and draw grey. */
+  isUnwritable?: boolean;
 };
 
-export function FormPage({ testID, title, onBack, children, footer }: Props) {
+export function FormPage({ testID, title, onBack, children, footer, isUnwritable = false }: Props) {
   return (
     <CSafeArea>
       <View testID={testID} style={styles.page}>
@@ -39,7 +42,7 @@ export function FormPage({ testID, title, onBack, children, footer }: Props) {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          {children}
+          <UnwritableFields value={isUnwritable}>{children}</UnwritableFields>
         </KeyboardAwareScrollView>
         {footer}
       </View>

@@ -2,7 +2,7 @@
 // emptied field holds null, which a JSON body carries as null.
 import { InputNumber } from '../InputNumber';
 
-import { FormField, type FieldFrameProps } from './FormField';
+import { FormField, useFieldAccess, type FieldFrameProps } from './FormField';
 
 export type NumberFieldProps = FieldFrameProps & {
   value?: unknown;
@@ -15,6 +15,7 @@ function shownValue(value: unknown): string | number | null {
 }
 
 export function NumberField({ value, onChange, placeholder, ...frame }: NumberFieldProps) {
+  const { readOnly } = useFieldAccess(frame.readOnly);
   return (
     <FormField {...frame}>
       <InputNumber
@@ -22,7 +23,7 @@ export function NumberField({ value, onChange, placeholder, ...frame }: NumberFi
         value={shownValue(value)}
         onChangeText={(typed) => onChange?.(Number.isNaN(typed) ? null : typed)}
         placeholder={placeholder}
-        editable={!frame.readOnly}
+        editable={!readOnly}
       />
     </FormField>
   );

@@ -4,7 +4,7 @@
 import type { UploadImagesProps } from '../UploadImages';
 import { UploadImages } from '../uiKit';
 
-import { FieldBox, ReadOnlyBox, type FieldFrameProps } from './FormField';
+import { FieldBox, ReadOnlyBox, useFieldAccess, type FieldFrameProps } from './FormField';
 
 export type PhotoFieldProps = FieldFrameProps & UploadImagesProps;
 
@@ -15,14 +15,16 @@ export function PhotoField({
   onUploadingChange,
   ...frame
 }: PhotoFieldProps) {
+  const { readOnly, isGrey } = useFieldAccess(frame.readOnly);
   return (
     <FieldBox {...frame}>
-      <ReadOnlyBox readOnly={frame.readOnly}>
+      <ReadOnlyBox readOnly={readOnly}>
         <UploadImages
           listFile={listFile}
           listFileId={listFileId}
           onValueChange={onValueChange}
           onUploadingChange={onUploadingChange}
+          isGrey={isGrey}
         />
       </ReadOnlyBox>
     </FieldBox>

@@ -4,7 +4,7 @@
 import { Select, SelectMulti, SelectPicker } from '../uiKit';
 import type { SelectItem, SelectValue } from '../pickers/selectOptions';
 
-import { FieldBox, ReadOnlyBox, type FieldFrameProps } from './FormField';
+import { FieldBox, ReadOnlyBox, useFieldAccess, type FieldFrameProps } from './FormField';
 
 function picked(value: unknown): SelectValue | null {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
@@ -28,16 +28,16 @@ export function PickerField({
   isSearchable = false,
   ...frame
 }: PickerFieldProps) {
-  const Picker = isSearchable ? Select : SelectPicker;
+  const { readOnly, isGrey } = useFieldAccess(frame.readOnly);
+  const shown = { items, placeholder, value: picked(value), disabled: readOnly };
   return (
     <FieldBox {...frame}>
-      <Picker
-        items={items}
-        placeholder={placeholder}
-        value={picked(value)}
-        disabled={frame.readOnly}
-        onValueChange={onChange}
-      />
+      {isSearchable ? (
+        // The searchable choice draws grey whenever it is disabled.
+        <Select {...shown} onValueChange={onChange} />
+      ) : (
+        <SelectPicker {...shown} isGrey={isGrey} onValueChange={onChange} />
+      )}
     </FieldBox>
   );
 }
@@ -53,9 +53,10 @@ export function MultiSelectField({
   onChange,
   ...frame
 }: MultiSelectFieldProps) {
+  const { readOnly } = useFieldAccess(frame.readOnly);
   return (
     <FieldBox {...frame}>
-      <ReadOnlyBox readOnly={frame.readOnly}>
+      <ReadOnlyBox readOnly={readOnly}>
         <SelectMulti items={items} placeholder={placeholder} onValueChange={onChange} />
       </ReadOnlyBox>
     </FieldBox>

@@ -12,7 +12,7 @@ import { readText } from '@/api/read';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
-import { FormField, type FieldFrameProps } from './FormField';
+import { FormField, useFieldAccess, type FieldFrameProps } from './FormField';
 
 export type TextFieldProps = FieldFrameProps & {
   value?: unknown;
@@ -40,13 +40,14 @@ export function TextField({
   inputStyle,
   ...frame
 }: TextFieldProps) {
+  const { readOnly } = useFieldAccess(frame.readOnly);
   return (
     <FormField {...frame}>
       <TextInput
         testID={frame.testID}
         value={readText(value)}
         onChangeText={onChange}
-        editable={!frame.readOnly}
+        editable={!readOnly}
         placeholder={placeholder}
         secureTextEntry={secureTextEntry}
         keyboardType={keyboardType}
@@ -57,7 +58,7 @@ export function TextField({
         style={[
           styles.input,
           multiline && styles.multiline,
-          frame.readOnly && styles.readOnly,
+          readOnly && styles.readOnly,
           inputStyle,
         ]}
       />

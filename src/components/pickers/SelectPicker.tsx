@@ -15,6 +15,8 @@ export type SelectPickerProps = {
   value?: SelectValue | null;
   placeholder?: string;
   disabled?: boolean;
+  /** Draws the box grey, as a read-only field, for a form that cannot be written. */
+  isGrey?: boolean;
   onValueChange?: (value: SelectValue | null) => void;
 };
 
@@ -27,6 +29,7 @@ export function SelectPicker({
   value,
   placeholder = '',
   disabled = false,
+  isGrey = false,
   onValueChange,
 }: SelectPickerProps) {
   const chosen = indexOfValue(items, value);
@@ -42,13 +45,13 @@ export function SelectPicker({
   }
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, isGrey && styles.grey]}>
       <ChoicePicker
         entries={entries}
         selectedKey={chosen === -1 ? NO_CHOICE : entryKey(chosen)}
         onPick={pick}
         enabled={!disabled}
-        style={styles.picker}
+        style={[styles.picker, isGrey && styles.grey]}
       />
     </View>
   );
@@ -70,4 +73,5 @@ const styles = StyleSheet.create({
     color: theme.color.black,
     backgroundColor: theme.color.white,
   },
+  grey: { backgroundColor: theme.color.gray },
 });

@@ -36,5 +36,6 @@ const selectStyle = {
   padding: 10,
   borderWidth: 0,
   borderRadius: 4,
-  backgroundColor: theme.color.white,
+  // The picker's box behind it gives the colour, white or a read-only grey.
+  backgroundColor: 'transparent',
 } as const;

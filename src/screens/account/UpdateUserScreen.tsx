@@ -56,6 +56,7 @@ function UpdateUserPage({ navigation, user }: Props) {
   const [avatarPath] = useState(() => user.user_avatar);
   // Nothing can be changed or saved before the record has loaded.
   const [isLoaded, setLoaded] = useState(false);
+  const [isFailed, setFailed] = useState(false);
   const loadFailure = useRef<unknown>(null);
   const form = useForm<ProfileUpdate>({}, { testID: 'UpdateUserScreen', readOnly: !isLoaded });
 
@@ -66,6 +67,7 @@ function UpdateUserPage({ navigation, user }: Props) {
         return await catalogApi.getUserInfo(id);
       } catch (error) {
         loadFailure.current = error;
+        setFailed(true);
         throw error;
       }
     },
@@ -109,6 +111,7 @@ function UpdateUserPage({ navigation, user }: Props) {
       testID="UpdateUserScreen"
       title="Cập nhật thông tin cá nhân"
       onBack={() => navigation.goBack()}
+      isUnwritable={isFailed}
       footer={
         <Button testID="UpdateUserScreen.save" onPress={() => void update()} style={styles.save}>
           <Text style={styles.saveLabel}>Cập nhật</Text>

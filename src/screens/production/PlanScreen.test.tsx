@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ApiError } from '@/api/errors';
 import * as locationManufactureApi from '@/api/locationManufactureApi';
@@ -272,7 +272,17 @@ describe('saving the plan', () => {
     renderPage(PlanScreen, Routes.NSX_KHAI_TOAN_SAN_PHAM_NSX, { id: 20 });
     save();
     expect(screen.getByTestId(`${ID}.name`).props.editable).toBe(false);
+    const greyBoxes = () =>
+      screen
+        .getByTestId(`${ID}.personnel_id`)
+        .findAll(
+          (node: { props: { style?: ViewStyle } }) =>
+            StyleSheet.flatten(node.props.style)?.backgroundColor === '#E3E6E4',
+        );
+    expect(greyBoxes()).toHaveLength(0);
     await act(async () => load.reject(new ApiError({ kind: 'network', message: 'Lỗi kết nối' })));
+    // A page that cannot be written looks it: its pickers too draw grey.
+    expect(greyBoxes().length).toBeGreaterThan(0);
     alertSpy.mockClear();
     save();
     expect(alertSpy).toHaveBeenCalledWith('Lấy danh sách thất bại', 'Lỗi kết nối', [

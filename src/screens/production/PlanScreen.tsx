@@ -82,7 +82,7 @@ export function PlanScreen({ navigation, route }: Props) {
   const [month, setMonth] = useState(() => rowSet<PlanMonthFee>());
   const [unitName, setUnitName] = useState('');
 
-  const { isLoaded, loadFailure } = useRecordLoad({
+  const { isLoaded, isFailed, loadFailure } = useRecordLoad({
     id: productId,
     load: productApi.getPlan,
     apply: (answer) => {
@@ -177,6 +177,7 @@ export function PlanScreen({ navigation, route }: Props) {
       testID="PlanScreen"
       title="Kế hoạch sản xuất"
       onBack={onBack}
+      isUnwritable={isFailed}
       footer={
         <ButtonBar
           buttons={[

@@ -82,7 +82,7 @@ export function ProductionDiaryScreen({ navigation, route }: Props) {
   const [supplies, setSupplies] = useState(() => rowSet<ProcedureSupply>());
   const [pressed, setPressed] = useState<Pressed>('update');
 
-  const { isLoaded, loadFailure } = useRecordLoad<Product>({
+  const { isLoaded, isFailed, loadFailure } = useRecordLoad<Product>({
     id: productId,
     load: async (id) => diaryProductOf(await productApi.getSingle(id), id),
     apply: (answer) => {
@@ -175,6 +175,7 @@ export function ProductionDiaryScreen({ navigation, route }: Props) {
       testID="ProductionDiaryScreen"
       title="Quy trình sản xuất"
       onBack={() => navigation.goBack()}
+      isUnwritable={isFailed}
       footer={
         <ButtonBar
           buttons={[

@@ -24,6 +24,7 @@ type Options<T> = {
 
 export function useRecordLoad<T>({ id, load, apply, failureTitle }: Options<T>) {
   const [isLoaded, setIsLoaded] = useState(false);
+  const [isFailed, setFailed] = useState(false);
   const failure = useRef<unknown>(null);
 
   useLoadOnOpen<T | undefined, Id | undefined>({
@@ -34,6 +35,7 @@ export function useRecordLoad<T>({ id, load, apply, failureTitle }: Options<T>) 
         return await load(asked);
       } catch (error) {
         failure.current = error;
+        setFailed(true);
         throw error;
       }
     },
@@ -45,5 +47,5 @@ export function useRecordLoad<T>({ id, load, apply, failureTitle }: Options<T>) 
   });
 
   const loadFailure = useCallback(() => failure.current, []);
-  return { isLoaded, loadFailure };
+  return { isLoaded, isFailed, loadFailure };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton, type ViewStyle } from 'react-native';
 
 import { ApiError } from '@/api/errors';
 import { UploadImages } from '@/components/UploadImages';
@@ -165,6 +165,54 @@ describe('the record editor: opening', () => {
     ]);
     expect(api.update).not.toHaveBeenCalled();
     expect(api.destroy).not.toHaveBeenCalled();
+  });
+
+  // The background of each field's box, as the member sees the form.
+  const looks = () => {
+    type Drawn = ReturnType<typeof screen.getByTestId>;
+    const box = (testID: string) => screen.getByTestId(`GroupEditor.${testID}`);
+    const colour = (element: Drawn) =>
+      StyleSheet.flatten(element.props.style as ViewStyle | undefined)?.backgroundColor;
+    return {
+      name: colour(box('name')),
+      price: colour(box('price')),
+      standard_id: colour(
+        box('standard_id').findAll(
+          (node: Drawn) => typeof node.type === 'string' && node.props.style,
+        )[0],
+      ),
+      issued_date: colour(within(box('issued_date')).getByRole('button')),
+      photos: colour(within(box('media_id')).getByRole('button', { name: 'Đính kèm file *' })),
+    };
+  };
+  const GREY = '#E3E6E4';
+
+  it('after a failed load draws every field in the read-only grey', async () => {
+    api.getSingle.mockRejectedValue(new ApiError({ kind: 'network', message: 'Lỗi kết nối' }));
+    await open(5);
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    expect(looks()).toEqual({
+      name: GREY,
+      price: GREY,
+      standard_id: GREY,
+      issued_date: GREY,
+      photos: GREY,
+    });
+  });
+
+  it('keeps the working look of its pickers and photos while loading, and of every field once loaded', async () => {
+    const record = deferred<unknown>();
+    api.getSingle.mockReturnValue(record.promise);
+    await open(5);
+    const working = { standard_id: '#FFFFFF', photos: '#1E6FD9' };
+    expect(looks()).toMatchObject(working);
+    await act(async () => record.resolve(saved));
+    expect(looks()).toEqual({
+      name: '#FFFFFF',
+      price: '#FFFFFF',
+      issued_date: '#FFFFFF',
+      ...working,
+    });
   });
 
   it.each<[string, unknown]>([

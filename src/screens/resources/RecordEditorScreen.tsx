@@ -48,6 +48,7 @@ function RecordEditorView(props: RecordEditorProps<EditorRecord, RouteName> & Wi
       testID={config.testID}
       title={config.title}
       onBack={editor.onBack}
+      isUnwritable={editor.isUnwritable}
       footer={
         <EditorButtons
           testID={config.testID}

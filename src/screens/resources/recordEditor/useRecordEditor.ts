@@ -252,5 +252,14 @@ export function useRecordEditor<T extends EditorRecord>(
     navigation,
   };
 
-  return { ctx, busy, isNew: id === undefined, send, destroy, onBack: () => navigation.goBack() };
+  return {
+    ctx,
+    busy,
+    isNew: id === undefined,
+    // The record's load failed and none is under way: nothing here can be written.
+    isUnwritable: id !== undefined && !isLoaded && !isLoading,
+    send,
+    destroy,
+    onBack: () => navigation.goBack(),
+  };
 }
