@@ -132,7 +132,7 @@ describe('shared resource helper: writes', () => {
     expect(rows).toHaveLength(24);
   });
 
-  it('stores a new record for the signed-in user, first in the list, with the day it names', async () => {
+  it('stores a new record for the signed-in user, first in the list, with its date on the organisation’s clock', async () => {
     const { call } = setUp();
     const answer = await call('POST', '/api/norvi/thu-nghiem/insert', {
       id: 5,
@@ -147,7 +147,7 @@ describe('shared resource helper: writes', () => {
       user_id: 11,
       user: { id: 11, user_name: 'Nguyễn Văn An' },
       name: 'Giống mới',
-      date_needed: '2024-05-02 00:00:00',
+      date_needed: '2024-05-02 12:00:00',
       listMediaId: [7001],
       medias: [{ id: 7001, filepath: 'storage/a.png' }],
     });

@@ -24,6 +24,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Ctx } from './context';
+import { nowText, storedDate, type DateKind } from './dates';
 import type { Db, StoredRecord, User } from './db';
 import { mediasOf } from './routes/media';
 import {
@@ -38,6 +39,8 @@ import {
 
 export type Query = Record<string, unknown>;
 export type Operation = 'list' | 'single' | 'insert' | 'update' | 'delete';
+
+export { nowText };
 
 export const NOT_FOUND = 'Không tìm thấy dữ liệu.';
 export const DELETED = 'Xóa thành công.';
@@ -65,7 +68,7 @@ export type ResourceSpec = {
   /** Fields holding a number (a numeric text passes too); null or "" is left to `required`. */
   numberFields?: readonly string[];
   /** Date fields, kept as "YYYY-MM-DD HH:mm:ss" (`datetime`) or "YYYY-MM-DD" (`date`). */
-  dateFields?: Readonly<Record<string, 'date' | 'datetime'>>;
+  dateFields?: Readonly<Record<string, DateKind>>;
   /** Body key of the picture ids; each must be an uploaded file, and `medias` is rebuilt from them. */
   mediaKey?: string;
   /** Key under which a new record carries its owner ({id, user_name, user_phone}); default `user`. */
@@ -124,27 +127,6 @@ export function findOwn(rows: readonly StoredRecord[], id: string, user: User) {
   return rows.find((row) => String(row.id) === id && row.user_id === user.id);
 }
 
-/** The server's own timestamp text, in its local time. */
-export function nowText(date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
-// A picked date arrives as UTC ISO text ("2024-05-02T05:00:00.000Z"); a date
-// sent back untouched as the server's own text. The server keeps the day the
-// text names, which is why the app attaches noon to a picked day.
-function dateText(value: unknown, kind: 'date' | 'datetime'): string | null {
-  if (typeof value !== 'string') return null;
-  const match = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}:\d{2}))?/.exec(value.trim());
-  if (!match || Number.isNaN(Date.parse(match[1]))) return null;
-  if (kind === 'date') return match[1];
-  const time = value.includes('T') ? '00:00:00' : (match[2] ?? '00:00:00');
-  return `${match[1]} ${time}`;
-}
-
 /** A number that is not negative, or the text of one. */
 export function isNumberValue(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
@@ -188,7 +170,7 @@ export function checkWrite(spec: ResourceSpec, body: Body, user: User, ctx: Ctx)
     if (!isEmpty(body[field]) && !isNumberValue(body[field])) add(field, BAD_NUMBER);
   }
   for (const [field, kind] of Object.entries(spec.dateFields ?? {})) {
-    if (!isEmpty(body[field]) && dateText(body[field], kind) === null) add(field, BAD_DATE);
+    if (!isEmpty(body[field]) && storedDate(body[field], kind) === null) add(field, BAD_DATE);
   }
   if (spec.mediaKey && !mediaIdsValid(ctx, body[spec.mediaKey] ?? [])) {
     add(spec.mediaKey, BAD_MEDIA);
@@ -203,7 +185,7 @@ export function checkWrite(spec: ResourceSpec, body: Body, user: User, ctx: Ctx)
 function applyWrite(spec: ResourceSpec, record: StoredRecord, body: Body, ctx: Ctx) {
   for (const field of spec.fields) if (field in body) record[field] = body[field];
   for (const [field, kind] of Object.entries(spec.dateFields ?? {})) {
-    if (field in body) record[field] = isEmpty(body[field]) ? null : dateText(body[field], kind);
+    if (field in body) record[field] = isEmpty(body[field]) ? null : storedDate(body[field], kind);
   }
   if (spec.mediaKey && (spec.mediaKey in body || !('medias' in record))) {
     const ids = (body[spec.mediaKey] as unknown[] | undefined) ?? [];

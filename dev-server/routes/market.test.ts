@@ -141,7 +141,7 @@ describe('stand-in market records: the owner only', () => {
       user_id: 12,
       user: { id: 12 },
       type_product: { name: 'Đặc sản', unit: { name: 'kg' } },
-      date_needed: '2025-09-01 00:00:00',
+      date_needed: '2025-09-01 12:00:00',
     });
     const updated = await call(12, 'PUT', `/api/norvi/import-product/update/${saved.id}`, {
       ...saved,

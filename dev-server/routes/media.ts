@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import type { RouteModule } from '.';
 import type { Ctx } from '../context';
+import { nowText } from '../dates';
 import type { StoredMedia } from '../db';
 
 // Only pictures are taken, and the stored name's extension comes from the
@@ -70,7 +71,7 @@ export const registerMediaRoutes: RouteModule = (app, ctx) => {
       mime_type: part.mimetype,
       size: content.length,
       user_id: user.id,
-      created_at: new Date().toISOString(),
+      created_at: nowText(),
     };
     ctx.db.uploads.set(media.id, media);
     return media;

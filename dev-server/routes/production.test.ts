@@ -160,7 +160,7 @@ describe('stand-in cost plans', () => {
     const product = (await s.call(11, 'GET', `/norvi/product/${id}`)).body;
     expect(product.plan).toMatchObject({
       name: 'Kế hoạch dưa vụ xuân',
-      begin_date: '2024-04-01T00:00:00.000Z',
+      begin_date: '2024-04-01 07:00:00',
       location_manufacture: { name: 'Nhà màng Đức Trọng', total_area: 800, manufacture_area: 600 },
     });
     expect(product.procedure).toMatchObject({ procedure_steps: [], procedure_supplies: [] });
@@ -280,7 +280,7 @@ describe('stand-in diaries', () => {
     });
     expect(answer.status).toBe(200);
     const again = await diaryOf(s, 'Cam sành Hàm Yên');
-    expect(again).toMatchObject({ begin_date: '2024-03-05T05:00:00.000Z', is_finished: 1 });
+    expect(again).toMatchObject({ begin_date: '2024-03-05 12:00:00', is_finished: 1 });
     expect(
       again.procedure_steps[0].procedure_works.map((w: { id: number; work_content: string }) => [
         w.id === keptWork.id,

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RouteModule } from '.';
 import type { Ctx } from '../context';
 import { findOwn, NOT_FOUND, nowText } from '../crud';
+import { storedDate } from '../dates';
 import type { Db, StoredRecord, User } from '../db';
 import { seedProduction } from '../seed/production';
 import {
@@ -46,9 +47,9 @@ function pick(source: Body, fields: readonly string[]): Body {
   return picked;
 }
 
-/** A date as sent: a picked one as its UTC ISO text, the server's own text as it was; else none. */
+/** A date as the server keeps it (a picked one as the instant it names); none for no date. */
 function dateValue(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+  return storedDate(value, 'datetime');
 }
 
 function ownOf(rows: readonly StoredRecord[], user: User, id: unknown) {

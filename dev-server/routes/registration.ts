@@ -9,6 +9,7 @@ import crypto from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '.';
+import { nowText } from '../dates';
 import type { Db } from '../db';
 import { seedCatalog } from '../seed/catalog';
 import { userDefaults } from '../seed/users';
@@ -127,7 +128,7 @@ export const registerRegistrationRoutes: RouteModule = (app, ctx) => {
       return reject(reply, { user_phone: ['Số điện thoại đã được đăng ký.'] });
     }
     registrations.delete(userId);
-    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const now = nowText();
     const user: Db['users'][number] = {
       ...userDefaults(now),
       id: userId,

@@ -198,7 +198,7 @@ describe('stand-in resources: writes', () => {
     );
   });
 
-  it('stores a picked day as the day of its UTC text and answers the need with its unit', async () => {
+  it('stores a picked day on the organisation’s clock and answers the need with its unit', async () => {
     const { call, ctx } = setUp();
     const media = [...ctx.db.uploads.values()][0];
     const { status, body } = await call(11, 'POST', '/api/norvi/import-supplies/insert', {
@@ -215,7 +215,7 @@ describe('stand-in resources: writes', () => {
     });
     expect(status).toBe(200);
     expect(body).toMatchObject({
-      date_needed: '2024-04-15 00:00:00',
+      date_needed: '2024-04-15 12:00:00',
       unit: { name: 'lít' },
       listMediaId: [media.id],
     });
