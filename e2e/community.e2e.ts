@@ -66,6 +66,12 @@ test('guest reads the advice', async ({ page }) => {
   await list.getByText('Kỹ thuật ghép cải tạo vườn điều già cỗi', { exact: true }).click();
   const entry = page.getByTestId('ExpertDetail');
   await expect(entry.getByTestId('ExpertDetail.picture')).toBeVisible();
+  // The picture spans the page, edge to edge.
+  const [picture, whole] = await Promise.all([
+    entry.getByTestId('ExpertDetail.picture').boundingBox(),
+    entry.boundingBox(),
+  ]);
+  expect([picture?.x, picture?.width]).toEqual([whole?.x, whole?.width]);
   await expect(entry.getByText('Nội dung hỏi đáp', { exact: true })).toBeVisible();
   await expect(entry.getByText('Nội dung trả lời', { exact: true })).toBeVisible();
   await expect(entry.getByTestId('ExpertDetail.reply')).toHaveCount(2);

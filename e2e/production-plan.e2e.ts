@@ -270,3 +270,40 @@ test('a trader reads the pomelo’s diary from the market, and nothing takes typ
   await expect(page.getByLabel('Ngày', { exact: true })).toHaveCount(0);
   expect(asked.filter((line) => !line.startsWith('GET '))).toEqual([]);
 });
+
+test('a plan date picked on a slow line comes back in the server’s form and shows whole in the editor', async ({
+  page,
+}) => {
+  const editor = await openProductEditor(page, CAM);
+  const plan = await openFromEditor(page, editor, 'Dự toán sản xuất', PLAN);
+  await pickDate(page, plan, `${PLAN}.begin_date`, '2025-01-01T00:00');
+  await pickDate(page, plan, `${PLAN}.end_date`, '2025-03-02T00:00');
+  await expect(field(plan, `${PLAN}.begin_date`)).toHaveText('01/01/2025 0:00');
+  // A rural line: the save takes its time to answer.
+  let sent: unknown;
+  await page.route('**/api/norvi/plan/update', async (route) => {
+    sent = route.request().postDataJSON();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await plan.getByTestId(`${PLAN}.save`).click();
+  await pressOk(page, 'Cập nhật thành công');
+  // The picked instant travels in UTC; the server keeps it on Vietnam's clock.
+  expect(sent).toMatchObject({
+    plan: { begin_date: '2024-12-31T17:00:00.000Z', end_date: '2025-03-01T17:00:00.000Z' },
+  });
+
+  const begin = field(editor, 'ProducerProductEditor.plan.begin_date');
+  await expect(begin).toHaveValue('2025-01-01 00:00:00');
+  await expect(field(editor, 'ProducerProductEditor.plan.end_date')).toHaveValue(
+    '2025-03-02 00:00:00',
+  );
+  expect(await page.evaluate(() => window.innerWidth)).toBe(390);
+  // Whole: the text needs no more room than its field gives it.
+  const room = await begin.evaluate((input) => [input.scrollWidth, input.clientWidth]);
+  expect(room[0]).toBeLessThanOrEqual(room[1]);
+
+  const reopened = await openFromEditor(page, editor, 'Dự toán sản xuất', PLAN);
+  await expect(field(reopened, `${PLAN}.begin_date`)).toHaveText('01/01/2025 0:00');
+  await expect(field(reopened, `${PLAN}.months`)).toHaveValue('2');
+});

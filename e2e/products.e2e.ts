@@ -117,6 +117,27 @@ test('"Lời hỏi mua" on the pomelo shows the trader’s ask', async ({ page }
   await expect(thread.getByText(/cần 2 tấn bưởi da xanh loại 1/)).toBeVisible();
 });
 
+test('an unchosen picker shows its placeholder in grey, a chosen one its value in black', async ({
+  page,
+}) => {
+  const list = await openProducts(page);
+  await list.getByText('Thêm mới', { exact: true }).click();
+  const editor = page.getByTestId(EDITOR);
+  const colourOf = (name: string) =>
+    field(editor, name)
+      .locator('select')
+      .evaluate((select) => getComputedStyle(select).color);
+  const GREY = 'rgb(144, 144, 144)';
+  await expect(field(editor, 'spec_id').locator('option:checked')).toHaveText('Chọn lĩnh vực');
+  expect(await colourOf('spec_id')).toBe(GREY);
+  await expect(field(editor, 'standard_id').locator('option:checked')).toHaveText(
+    'Chọn tiêu chuẩn sản xuất',
+  );
+  expect(await colourOf('standard_id')).toBe(GREY);
+  await field(editor, 'spec_id').locator('select').selectOption({ label: 'Trồng trọt' });
+  expect(await colourOf('spec_id')).toBe('rgb(27, 27, 27)');
+});
+
 test('a new product: red lines, then saved with a photo and a process set, then deleted', async ({
   page,
 }) => {
