@@ -102,10 +102,22 @@ describe('the planned price that the product editor loads', () => {
 
 describe('plan dates: a date that counts in the months is a date that shows', () => {
   it.each([
-    ['with seconds', '2024-01-01 08:00:00', '2024-01-31 08:00:00'],
-    ['without seconds', '2024-01-01 08:00', '2024-01-31 08:00'],
-    ['a day alone, at midnight', '2024-01-01', '2024-01-31'],
-  ])('%s: %p to %p', async (form, begin, end) => {
+    [
+      'with seconds',
+      '2024-01-01 08:00:00',
+      '2024-01-31 08:00:00',
+      '01/01/2024 8:00',
+      '31/01/2024 8:00',
+    ],
+    [
+      'without seconds',
+      '2024-01-01 08:00',
+      '2024-01-31 08:00',
+      '01/01/2024 8:00',
+      '31/01/2024 8:00',
+    ],
+    ['a day alone', '2024-01-01', '2024-01-31', '01/01/2024 0:00', '31/01/2024 0:00'],
+  ])('%s: %p and %p show %p and %p, and count "1" month', async (_form, begin, end, from, to) => {
     api.getPlan.mockResolvedValue({
       id: 1,
       product_id: 20,
@@ -116,11 +128,8 @@ describe('plan dates: a date that counts in the months is a date that shows', ()
     });
     api.getSingle.mockResolvedValue({ id: 20, unit: { name: 'kg' } } as Product);
     renderPage(PlanScreen, Routes.NSX_KHAI_TOAN_SAN_PHAM_NSX, { id: 20 });
-    const time = form === 'a day alone, at midnight' ? '0:00' : '8:00';
-    expect(
-      await within(screen.getByTestId('PlanScreen.begin_date')).findByText(`01/01/2024 ${time}`),
-    ).toBeTruthy();
-    expect(within(screen.getByTestId('PlanScreen.end_date')).getByText(`31/01/2024 ${time}`));
+    expect(await within(screen.getByTestId('PlanScreen.begin_date')).findByText(from)).toBeTruthy();
+    expect(within(screen.getByTestId('PlanScreen.end_date')).getByText(to)).toBeTruthy();
     expect(valueOf('PlanScreen.months')).toBe('1');
   });
 });
