@@ -2,13 +2,19 @@
 // pages that a start does not need (and their libraries, such as the article
 // renderer) out of the first bundle; the phone's bundle holds them all anyway.
 //
+// The page mounts as soon as its code is in, and so sends its first request
+// at once. React's `lazy` and `Suspense` would hold a page revealed shortly
+// after its fallback back for a few hundred milliseconds, which on the web is
+// far longer than the code takes to arrive; so the code is kept here and each
+// opening draws a blank page until it is in.
+//
 // On the web that load is a request to the server, and it fails when the
 // server cannot be reached: the page then says so and offers to try again,
-// and the way back keeps working. React keeps a lazy part's first outcome for
-// good, so trying again makes a new one; the bundle loader forgets a failed
-// chunk, so the new one asks the server afresh. A fault in the page itself is
-// not caught here: it is no connection problem.
-import { createContext, lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+// and the way back keeps working. The bundle loader forgets a failed chunk,
+// and so does this loader, so trying again (or opening the page again) asks
+// the server afresh. A fault in the page itself is not caught here: it is no
+// connection problem.
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -19,46 +25,60 @@ import { theme } from '@/theme/theme';
 
 type PageNavigation = { canGoBack(): boolean; goBack(): void };
 
-const TryAgainContext = createContext<() => void>(() => {});
+type Outcome = 'waiting' | 'arrived' | 'failed';
 
 export function lazyScreen<P extends { navigation: PageNavigation }>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  let hasFailed = false;
-  const lazyPage = () =>
-    lazy(async (): Promise<{ default: ComponentType<P> }> => {
-      try {
-        return { default: await load() };
-      } catch {
-        hasFailed = true;
-        return { default: PageLoadFailed };
-      }
-    });
-  // Shared by every opening of the page, so its code is asked for once; after
-  // a failure, the next opening or "Thử lại" asks again.
-  let shared = lazyPage();
-  const renew = () => {
-    hasFailed = false;
-    shared = lazyPage();
-    return shared;
+  let Page: ComponentType<P> | undefined;
+  // Shared by every opening of the page, so its code is asked for once.
+  let pending: Promise<unknown> | undefined;
+  const fetchPage = () => {
+    pending ??= load().then(
+      (loaded) => {
+        Page = loaded;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
   };
 
   function LazyScreen(props: P) {
-    const [Page, setPage] = useState(() => (hasFailed ? renew() : shared));
-    const tryAgain = () => setPage(renew());
-    return (
-      <TryAgainContext.Provider value={tryAgain}>
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Page {...props} />
-        </Suspense>
-      </TryAgainContext.Provider>
-    );
+    const [outcome, setOutcome] = useState<Outcome>(Page ? 'arrived' : 'waiting');
+
+    useEffect(() => {
+      if (outcome !== 'waiting') return;
+      let isOpen = true;
+      fetchPage().then(
+        () => {
+          if (isOpen) setOutcome('arrived');
+        },
+        () => {
+          if (isOpen) setOutcome('failed');
+        },
+      );
+      return () => {
+        isOpen = false;
+      };
+    }, [outcome]);
+
+    if (Page) return <Page {...props} />;
+    if (outcome === 'failed') {
+      return (
+        <PageLoadFailed navigation={props.navigation} onTryAgain={() => setOutcome('waiting')} />
+      );
+    }
+    return <View style={styles.loading} />;
   }
   return LazyScreen;
 }
 
-function PageLoadFailed({ navigation }: { navigation: PageNavigation }) {
-  const tryAgain = useContext(TryAgainContext);
+type FailedProps = { navigation: PageNavigation; onTryAgain: () => void };
+
+function PageLoadFailed({ navigation, onTryAgain }: FailedProps) {
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -68,7 +88,7 @@ function PageLoadFailed({ navigation }: { navigation: PageNavigation }) {
         <Header onPressLeft={goBack} />
         <View style={styles.body}>
           <Text style={styles.message}>Lỗi kết nối</Text>
-          <Button testID="PageLoadFailed.tryAgain" onPress={tryAgain} style={styles.button}>
+          <Button testID="PageLoadFailed.tryAgain" onPress={onTryAgain} style={styles.button}>
             <Text style={styles.buttonLabel}>Thử lại</Text>
           </Button>
         </View>
