@@ -1,7 +1,10 @@
 // The page header: a back control at the left, the title, and an optional
 // element at the right. A title that has not loaded yet shows as empty while
 // the back control keeps working.
-import { AntDesign } from '@/components/icons';
+//
+// The back arrow is drawn, not taken from an icon font: on the web a font is
+// fetched when its first icon draws, and a page that tells of a lost
+// connection must still show the way back.
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -36,7 +39,7 @@ export function Header({ title, onPressLeft, titleStyle, containerTextStyle, ren
         onPress={onPressLeft}
         style={styles.side}
       >
-        <AntDesign name="left" size={20} color={theme.color.white} />
+        <View testID="Header.backArrow" style={styles.backArrow} />
       </Pressable>
       <View style={[styles.titleBox, containerTextStyle]}>
         <Text numberOfLines={1} style={[styles.title, titleStyle]}>
@@ -61,6 +64,16 @@ const styles = StyleSheet.create({
     height: responsive(44),
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // An upright square's left and bottom edges, turned to point left.
+  backArrow: {
+    width: 12,
+    height: 12,
+    marginLeft: 5,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: theme.color.white,
+    transform: [{ rotate: '45deg' }],
   },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fonts.RobotoBold, fontSize: 17, color: theme.color.white },

@@ -27,7 +27,6 @@ export const fontAwesome5Regular = {
 
 /** AntDesign. */
 export const antDesign = {
-  left: 0xf4b3,
   message: 0xf1fd,
   undo: 0xf530,
 } as const;

@@ -35,7 +35,7 @@ describe('FontAwesome5', () => {
   });
 
   it('draws AntDesign icons from their own font', () => {
-    render(<AntDesign name="left" size={20} />);
-    expect(familyOf(0xf4b3)).toBe('anticon');
+    render(<AntDesign name="message" size={20} />);
+    expect(familyOf(0xf1fd)).toBe('anticon');
   });
 });
