@@ -102,6 +102,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: responsive(24) },
   message: { fontSize: theme.fontSize.m, color: theme.color.text, textAlign: 'center' },
-  button: { marginTop: responsive(16), paddingHorizontal: responsive(24) },
+  // The kit's button has no background of its own.
+  button: {
+    marginTop: responsive(16),
+    paddingHorizontal: responsive(24),
+    paddingVertical: responsive(10),
+    borderRadius: responsive(5),
+    backgroundColor: theme.color.primary,
+  },
   buttonLabel: { fontSize: theme.fontSize.s, fontWeight: 'bold', color: theme.color.white },
 });
