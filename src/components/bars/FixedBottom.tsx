@@ -4,6 +4,7 @@
 // bar's to say; the frame holds no state.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { returnTo } from '@/navigation/returnTo';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 import { BottomTabIcon } from './BottomTabIcon';
@@ -16,7 +17,7 @@ export type FixedBottomProps = {
 
 export function FixedBottom({ items, navigation }: FixedBottomProps) {
   function open(item: MenuItem) {
-    if (item.routes !== '' && navigation) navigation.navigate(item.routes);
+    if (item.routes !== '' && navigation) returnTo(navigation, item.routes);
   }
 
   return (

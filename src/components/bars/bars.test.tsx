@@ -8,6 +8,12 @@ import type { MenuItem } from './menus';
 import { SupplierMenuBottom, TraderMenuBottom } from './RoleMenuBottom';
 import { ProducerMenu, SupplierMenu } from './RoleTabStrip';
 
+type Navigation = { navigate: jest.Mock };
+
+/** The routes a bar opened, each with the parameters it gave. */
+const opened = (navigation: Navigation) =>
+  navigation.navigate.mock.calls.map(([name, params]: unknown[]) => [name, params]);
+
 const items: MenuItem[] = [
   { name: 'Trang chủ', icon: 'home', routes: 'homeScreen', focused: true },
   { name: 'Không đi đâu', icon: 'file', routes: '' },
@@ -20,8 +26,7 @@ describe('the bottom bar frame', () => {
 
     fireEvent.press(screen.getByText('Trang chủ'));
 
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate.mock.calls[0]).toEqual(['homeScreen']);
+    expect(opened(navigation)).toEqual([['homeScreen', undefined]]);
   });
 
   it('does nothing for an item without a route, nor without a navigator', () => {
@@ -43,7 +48,7 @@ describe('the role bars', () => {
 
     fireEvent.press(screen.getByText('Nhà cung cấp'));
 
-    expect(navigation.navigate).toHaveBeenCalledWith('nccVatTuCanBoSung');
+    expect(opened(navigation)).toEqual([['nccVatTuCanBoSung', undefined]]);
     expect(screen.getByRole('tab', { name: 'Nhà cung cấp', selected: true })).toBeOnTheScreen();
   });
 
@@ -62,7 +67,7 @@ describe('the role tab strips', () => {
 
     expect(screen.queryByRole('tab', { selected: true })).toBeNull();
     fireEvent.press(screen.getByText('Thông tin chung'));
-    expect(navigation.navigate).toHaveBeenCalledWith('nsxThongTinChung');
+    expect(opened(navigation)).toEqual([['nsxThongTinChung', undefined]]);
   });
 
   describe("the producer's strip, once its widths are known", () => {

@@ -1,6 +1,7 @@
 // The bars' fixed tables and the rules that light their entries. The bars
 // themselves only draw what these give.
 import type { FontAwesome5Name } from '@/components/icons';
+import type { ReturnNavigation } from '@/navigation/returnTo';
 import { Routes, type RootStackParamList } from '@/navigation/routes';
 
 /** Route names that a bar or a strip opens without parameters. */
@@ -23,10 +24,13 @@ export type MenuTab = {
   name: string;
 };
 
-/** What a bar or a strip needs of the page's navigator. */
-export type MenuNavigation = {
-  navigate: (name: MenuRoute) => void;
-};
+/**
+ * What a bar or a strip needs of the page's navigator. Their routes take no
+ * parameters, so a press goes back to the route's page where it is already on
+ * the stack (`returnTo`): going to and fro between pages by the bars never
+ * piles up copies of them.
+ */
+export type MenuNavigation = ReturnNavigation;
 
 /** The page inputs that the bars read: the navigator and the current route's name. */
 export type MenuPageProps = {
