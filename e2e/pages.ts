@@ -1,6 +1,7 @@
 // What the browser journeys do on any page of the app: scroll a list, find a
 // card in it, read a field's lines, choose in a picker, press an alert's OK,
-// watch or fail the list requests it sends, and open the producer's product editor.
+// watch or fail the list requests it sends, open the producer's product editor,
+// and read the navigator's stack.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { members, signIn } from './members';
@@ -121,4 +122,25 @@ export async function openProductEditor(page: Page, name: string) {
   const editor = page.getByTestId('ProducerProductEditor');
   await expect(editor.getByTestId('ProducerProductEditor.name')).toHaveValue(name);
   return editor;
+}
+
+/**
+ * The route names on the navigator's stack, bottom first, as its navigation
+ * state holds them: React keeps each element's component on its page node,
+ * and the stack's view is handed that state.
+ */
+export function stackOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Fiber = { return: Fiber | null; memoizedProps?: { state?: unknown } };
+    type StackState = { type: string; routes: { name: string }[] };
+    const isStack = (state: unknown): state is StackState =>
+      typeof state === 'object' && state !== null && (state as StackState).type === 'stack';
+    const node = document.querySelector('[data-testid]');
+    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !isStack(fiber.memoizedProps?.state)) fiber = fiber.return;
+    const state = fiber?.memoizedProps?.state;
+    if (!isStack(state)) throw new Error('No stack navigator above the page');
+    return state.routes.map((route) => route.name);
+  });
 }
