@@ -191,5 +191,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] },
   },
+  {
+    // Build steps that Node.js runs as CommonJS, beside the app's code.
+    files: ['metro.config.js', 'scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
   ...libraryLimits,
 ]);
