@@ -13,15 +13,29 @@ import {
   type RouteName,
   type ScreenProps,
 } from '@/navigation/routes';
+import { loadFonts } from '@/theme/fonts';
+
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
 
+// The start's pages draw in the system font; any other page may draw in Roboto.
+const startPages: readonly string[] = [Routes.SPLASH_SCREEN, Routes.HOME_SCREEN];
+
+function loadFontsForPage() {
+  const page = navigationRef.getCurrentRoute();
+  if (page && !startPages.includes(page.name)) loadFonts();
+}
+
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ enabled: false }}
+      onStateChange={loadFontsForPage}
+    >
       <Stack.Navigator initialRouteName={Routes.SPLASH_SCREEN} screenOptions={screenOptions}>
         {routeNames.map((name) => (
           <Stack.Screen

@@ -29,8 +29,8 @@ describe('the start fonts', () => {
     expect(result.current).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(result.current).toBe(true);
-    // The other weights are asked for once the root draws.
-    expect(load).toHaveBeenLastCalledWith({ RobotoRegular: 1, RobotoMedium: 2 });
+    // The other weights wait for a page that draws them.
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -46,13 +46,12 @@ describe('the start fonts', () => {
       outcome().then(first.resolve, first.reject);
     });
     expect(result.current).toBe(true);
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draw at once when the first page needs none of them, and load them all afterwards', () => {
-    load.mockResolvedValue(undefined);
+  it('draw at once when the first page needs none of them, and load none', () => {
     const { result } = start([]);
     expect(result.current).toBe(true);
-    expect(load.mock.calls).toEqual([[{ RobotoRegular: 1, RobotoMedium: 2, RobotoBold: 3 }]]);
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,9 @@
 // The fonts of the start. The root draws once the weights that the first page
 // uses are loaded, or once FONT_WAIT_MS have passed, whichever comes first:
 // a slow or failing font file never holds the app back, its text draws in the
-// system font until the file arrives. The other weights load after that first
-// drawing, so they do not compete with it.
+// system font until the file arrives. The other weights load when a page that
+// draws them opens, or once the home list has painted (loadFonts), so they do
+// not compete with the start.
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -37,14 +38,6 @@ export function useStartFonts<F extends string>(
       isWaiting = false;
       clearTimeout(timer);
     };
-  }, [isReady, files, startNames]);
-
-  useEffect(() => {
-    if (!isReady) return;
-    const later = (Object.keys(files) as F[]).filter((name) => !startNames.includes(name));
-    loadAsync(only(files, later)).catch(() => {
-      // Text in a weight that did not load draws in the system font.
-    });
   }, [isReady, files, startNames]);
 
   return isReady;

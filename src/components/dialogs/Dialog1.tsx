@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '@/theme/fonts';
+import { fonts, loadFonts } from '@/theme/fonts';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 import { useAppContext, type NotifyParams } from './AppContext';
@@ -22,6 +22,11 @@ export function Dialog1({ notify }: Props) {
     const timer = setTimeout(() => showNotifyDialog(false), TOAST_DURATION_MS);
     return () => clearTimeout(timer);
   }, [notify, showNotifyDialog]);
+
+  // Its lines are in Roboto, which a start has not loaded.
+  useEffect(() => {
+    if (notify.visible) loadFonts();
+  }, [notify.visible]);
 
   if (!notify.visible) return null;
   return (

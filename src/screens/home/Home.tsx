@@ -1,6 +1,6 @@
 // The news home page, open to everyone: one category of articles at a time,
 // the first as the featured article above the list of the others.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import * as articleApi from '@/api/articleApi';
@@ -16,6 +16,7 @@ import { CategoryTabs } from '@/components/CategoryTabs';
 import { texts } from '@/components/texts';
 import { CSafeArea, Header2 } from '@/components/uiKit';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { loadFontsAfterPaint } from '@/theme/fonts';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
@@ -59,6 +60,13 @@ export function Home({ navigation, route }: Props) {
     ({ item }: { item: Article }) => <ArticlesItem article={item} onOpen={openArticle} />,
     [openArticle],
   );
+
+  // The page draws in the system font; the other pages' weights load once
+  // its first rows are on screen, so they never hold those rows back.
+  const hasRows = listArticle.length > 0;
+  useEffect(() => {
+    if (hasRows) loadFontsAfterPaint();
+  }, [hasRows]);
 
   const [featured, ...others] = listArticle;
 
