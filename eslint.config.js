@@ -59,7 +59,7 @@ const reExports = (file) =>
       .readFileSync(path.join(componentsDir, file), 'utf8')
       .matchAll(/^export \{[^}]*\} from '\.\/([^']+)';/gm),
   ].map((match) => match[1]);
-const kitFiles = reExports('uiKit.ts')
+const kitFiles = [...new Set(reExports('uiKit.ts'))]
   .flatMap((part) =>
     part === 'onDemandParts' ? [part, 'heavyParts', ...reExports('heavyParts.ts')] : [part],
   )

@@ -1,6 +1,6 @@
 // The page behind every route. Only the pages a start can show (the splash,
 // home and sign-in) are in the first bundle; the others load when first
-// opened.
+// opened, all in one piece (./pages.ts) but for the article page.
 import type { ComponentType } from 'react';
 
 import { Routes, type RouteName, type ScreenProps } from '@/navigation/routes';
@@ -10,6 +10,8 @@ import { HomeScreenEntry } from '@/screens/home/Home';
 import { lazyScreen } from './lazyScreen';
 import { Splash } from './Splash';
 
+const pages = () => import('./pages');
+
 export type ScreenRegistry = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 
 export const screens: ScreenRegistry = {
@@ -17,138 +19,58 @@ export const screens: ScreenRegistry = {
   [Routes.ARTICLE_SINGLE_SCREEN]: lazyScreen(() =>
     import('@/screens/home/ArticleDetail').then((m) => m.ArticleDetail),
   ),
-  [Routes.REFLECT_SINGLE_SCREEN]: lazyScreen(() =>
-    import('@/screens/community/ReflectDetail').then((m) => m.ReflectDetail),
-  ),
-  [Routes.UPDATE_REFLECT_SCREEN]: lazyScreen(() =>
-    import('@/screens/community/UpdateReflect').then((m) => m.UpdateReflect),
-  ),
-  [Routes.EXPERT_SINGLE_SCREEN]: lazyScreen(() =>
-    import('@/screens/community/ExpertDetail').then((m) => m.ExpertDetail),
-  ),
-  [Routes.UPDATE_EXPERT_SCREEN]: lazyScreen(() =>
-    import('@/screens/community/UpdateExpert').then((m) => m.UpdateExpert),
-  ),
-  [Routes.HOME_CONNECTION_SCREEN]: lazyScreen(() =>
-    import('@/screens/community/ConnectionScreen').then((m) => m.ConnectionScreen),
-  ),
-  [Routes.HOME_OCOP_SCREEN]: lazyScreen(() =>
-    import('@/screens/community/OcopScreen').then((m) => m.OcopScreen),
-  ),
-  [Routes.BAO_GIA_SCREEN]: lazyScreen(() =>
-    import('@/screens/market/BaoGia').then((m) => m.BaoGia),
-  ),
-  [Routes.NHAN_BAO_GIA_SCREEN]: lazyScreen(() =>
-    import('@/screens/market/NhanBaoGia').then((m) => m.NhanBaoGia),
-  ),
-  [Routes.THONG_TIN_CHUNG_SCREEN]: lazyScreen(() =>
-    import('@/screens/account/SettingScreen').then((m) => m.SettingScreenEntry),
-  ),
+  [Routes.REFLECT_SINGLE_SCREEN]: lazyScreen(() => pages().then((m) => m.ReflectDetail)),
+  [Routes.UPDATE_REFLECT_SCREEN]: lazyScreen(() => pages().then((m) => m.UpdateReflect)),
+  [Routes.EXPERT_SINGLE_SCREEN]: lazyScreen(() => pages().then((m) => m.ExpertDetail)),
+  [Routes.UPDATE_EXPERT_SCREEN]: lazyScreen(() => pages().then((m) => m.UpdateExpert)),
+  [Routes.HOME_CONNECTION_SCREEN]: lazyScreen(() => pages().then((m) => m.ConnectionScreen)),
+  [Routes.HOME_OCOP_SCREEN]: lazyScreen(() => pages().then((m) => m.OcopScreen)),
+  [Routes.BAO_GIA_SCREEN]: lazyScreen(() => pages().then((m) => m.BaoGia)),
+  [Routes.NHAN_BAO_GIA_SCREEN]: lazyScreen(() => pages().then((m) => m.NhanBaoGia)),
+  [Routes.THONG_TIN_CHUNG_SCREEN]: lazyScreen(() => pages().then((m) => m.SettingScreenEntry)),
   [Routes.CAP_NHAT_TONG_TIN_CA_NHAN_SCREEN]: lazyScreen(() =>
-    import('@/screens/account/UpdateUserScreen').then((m) => m.UpdateUserScreen),
+    pages().then((m) => m.UpdateUserScreen),
   ),
-  [Routes.THONG_TIN_NGUOI_DUNG]: lazyScreen(() =>
-    import('@/screens/market/UserInfoScreen').then((m) => m.UserInfoScreen),
-  ),
-  [Routes.NCC_VAT_TU]: lazyScreen(() =>
-    import('@/screens/market/SuppliesListScreen').then((m) => m.SuppliesListScreen),
-  ),
-  [Routes.NCC_THEM_VAT_TU]: lazyScreen(() =>
-    import('@/screens/market/SuppliesEditor').then((m) => m.SuppliesEditor),
-  ),
-  [Routes.CG_UPDATE_EXPERT_ADVICE]: lazyScreen(() =>
-    import('@/screens/community/UpdateAdviceExpert').then((m) => m.UpdateAdviceExpert),
-  ),
+  [Routes.THONG_TIN_NGUOI_DUNG]: lazyScreen(() => pages().then((m) => m.UserInfoScreen)),
+  [Routes.NCC_VAT_TU]: lazyScreen(() => pages().then((m) => m.SuppliesListScreen)),
+  [Routes.NCC_THEM_VAT_TU]: lazyScreen(() => pages().then((m) => m.SuppliesEditor)),
+  [Routes.CG_UPDATE_EXPERT_ADVICE]: lazyScreen(() => pages().then((m) => m.UpdateAdviceExpert)),
   [Routes.HOME_SCREEN]: HomeScreenEntry,
-  [Routes.HOME_REFLECT_SCREEN]: lazyScreen(() =>
-    import('@/screens/community/Reflect').then((m) => m.Reflect),
-  ),
-  [Routes.HOME_EXPERT_SCREEN]: lazyScreen(() =>
-    import('@/screens/community/Expert').then((m) => m.Expert),
-  ),
-  [Routes.HOME_VIDEO_SCREEN]: lazyScreen(() =>
-    import('@/screens/community/VideoLibraryScreen').then((m) => m.VideoLibraryScreen),
-  ),
+  [Routes.HOME_REFLECT_SCREEN]: lazyScreen(() => pages().then((m) => m.Reflect)),
+  [Routes.HOME_EXPERT_SCREEN]: lazyScreen(() => pages().then((m) => m.Expert)),
+  [Routes.HOME_VIDEO_SCREEN]: lazyScreen(() => pages().then((m) => m.VideoLibraryScreen)),
   [Routes.NSX_SP_NHA_THUONG_MAI]: lazyScreen(() =>
-    import('@/screens/market/ImportProductMarketScreen').then((m) => m.ImportProductMarketScreen),
+    pages().then((m) => m.ImportProductMarketScreen),
   ),
-  [Routes.NTM_SP_NSX]: lazyScreen(() =>
-    import('@/screens/market/ProductMarketScreen').then((m) => m.ProductMarketScreen),
-  ),
+  [Routes.NTM_SP_NSX]: lazyScreen(() => pages().then((m) => m.ProductMarketScreen)),
   [Routes.NCC_VAT_TU_NSX_BO_SUNG]: lazyScreen(() =>
-    import('@/screens/market/ImportSuppliesMarketScreen').then((m) => m.ImportSuppliesMarketScreen),
+    pages().then((m) => m.ImportSuppliesMarketScreen),
   ),
-  [Routes.CG_THONG_TIN_CHUNG]: lazyScreen(() =>
-    import('@/screens/market/ImportSuppliesMarketScreen').then((m) => m.ImportSuppliesMarketScreen),
-  ),
+  [Routes.CG_THONG_TIN_CHUNG]: lazyScreen(() => pages().then((m) => m.ImportSuppliesMarketScreen)),
   [Routes.LOGIN_SCREEN]: LoginScreenEntry,
-  [Routes.REGISTRATION_SCREEN]: lazyScreen(() =>
-    import('@/screens/account/Registration1').then((m) => m.Registration1),
-  ),
-  [Routes.REGISTRATION_SCREEN2]: lazyScreen(() =>
-    import('@/screens/account/Registration2').then((m) => m.Registration2),
-  ),
-  [Routes.REGISTRATION_SCREEN3]: lazyScreen(() =>
-    import('@/screens/account/Registration3').then((m) => m.Registration3),
-  ),
-  [Routes.REGISTRATION_SCREEN4]: lazyScreen(() =>
-    import('@/screens/account/Registration4').then((m) => m.Registration4),
-  ),
-  [Routes.RESET_PASSWORD_SCREEN]: lazyScreen(() =>
-    import('@/screens/account/ResetPassword').then((m) => m.ResetPassword),
-  ),
-  [Routes.RESET_PASSWORD_SCREEN2]: lazyScreen(() =>
-    import('@/screens/account/ResetPassword2').then((m) => m.ResetPassword2),
-  ),
-  [Routes.NSX_VT_NCC]: lazyScreen(() =>
-    import('@/screens/resources/SupplierSuppliesScreen').then((m) => m.SupplierSuppliesScreen),
-  ),
-  [Routes.NSX_VAT_TU_CAN_BO_SUNG]: lazyScreen(() =>
-    import('@/screens/resources/SupplyNeedsScreen').then((m) => m.SupplyNeedsScreen),
-  ),
+  [Routes.REGISTRATION_SCREEN]: lazyScreen(() => pages().then((m) => m.Registration1)),
+  [Routes.REGISTRATION_SCREEN2]: lazyScreen(() => pages().then((m) => m.Registration2)),
+  [Routes.REGISTRATION_SCREEN3]: lazyScreen(() => pages().then((m) => m.Registration3)),
+  [Routes.REGISTRATION_SCREEN4]: lazyScreen(() => pages().then((m) => m.Registration4)),
+  [Routes.RESET_PASSWORD_SCREEN]: lazyScreen(() => pages().then((m) => m.ResetPassword)),
+  [Routes.RESET_PASSWORD_SCREEN2]: lazyScreen(() => pages().then((m) => m.ResetPassword2)),
+  [Routes.NSX_VT_NCC]: lazyScreen(() => pages().then((m) => m.SupplierSuppliesScreen)),
+  [Routes.NSX_VAT_TU_CAN_BO_SUNG]: lazyScreen(() => pages().then((m) => m.SupplyNeedsScreen)),
   [Routes.NSX_THEM_MOI_VAT_TU_CAN_BO_SUNG]: lazyScreen(() =>
-    import('@/screens/resources/SupplyNeedEditor').then((m) => m.SupplyNeedEditor),
+    pages().then((m) => m.SupplyNeedEditor),
   ),
-  [Routes.NSX_BO_QUY_TRINH]: lazyScreen(() =>
-    import('@/screens/resources/ProcessSetsScreen').then((m) => m.ProcessSetsScreen),
-  ),
-  [Routes.NSX_THEM_MOI_BO_QUY_TRINH]: lazyScreen(() =>
-    import('@/screens/resources/ProcessSetEditor').then((m) => m.ProcessSetEditor),
-  ),
-  [Routes.NSX_SAN_PHAM_NSX]: lazyScreen(() =>
-    import('@/screens/production/ProducerProductsScreen').then((m) => m.ProducerProductsScreen),
-  ),
-  [Routes.NSX_THEM_SAN_PHAM_NSX]: lazyScreen(() =>
-    import('@/screens/production/ProducerProductEditor').then((m) => m.ProducerProductEditor),
-  ),
-  [Routes.NSX_KHAI_TOAN_SAN_PHAM_NSX]: lazyScreen(() =>
-    import('@/screens/production/PlanScreen').then((m) => m.PlanScreen),
-  ),
-  [Routes.NSX_NHAT_KY_SAN_PHAM_NSX]: lazyScreen(() =>
-    import('@/screens/production/ProductionDiaryScreen').then((m) => m.ProductionDiaryScreen),
-  ),
-  [Routes.NSX_IOT_SAN_PHAM_NSX]: lazyScreen(() =>
-    import('@/screens/production/IotScreen').then((m) => m.IotScreen),
-  ),
-  [Routes.NSX_DIA_DIEM]: lazyScreen(() =>
-    import('@/screens/resources/LocationListScreen').then((m) => m.LocationListScreen),
-  ),
-  [Routes.NSX_THEM_DIA_DIEM]: lazyScreen(() =>
-    import('@/screens/resources/LocationEditor').then((m) => m.LocationEditor),
-  ),
-  [Routes.NSX_NHANH_SU]: lazyScreen(() =>
-    import('@/screens/resources/PersonnelListScreen').then((m) => m.PersonnelListScreen),
-  ),
-  [Routes.NSX_THEM_NHANH_SU]: lazyScreen(() =>
-    import('@/screens/resources/PersonnelEditor').then((m) => m.PersonnelEditor),
-  ),
-  [Routes.NTM_QUY_TRINH_SX]: lazyScreen(() =>
-    import('@/screens/production/TraderDiaryScreen').then((m) => m.TraderDiaryScreen),
-  ),
-  [Routes.NTM_SAN_PHAM]: lazyScreen(() =>
-    import('@/screens/market/ImportProductListScreen').then((m) => m.ImportProductListScreen),
-  ),
-  [Routes.NTM_THEM_SAN_PHAM]: lazyScreen(() =>
-    import('@/screens/market/ImportProductEditor').then((m) => m.ImportProductEditor),
-  ),
+  [Routes.NSX_BO_QUY_TRINH]: lazyScreen(() => pages().then((m) => m.ProcessSetsScreen)),
+  [Routes.NSX_THEM_MOI_BO_QUY_TRINH]: lazyScreen(() => pages().then((m) => m.ProcessSetEditor)),
+  [Routes.NSX_SAN_PHAM_NSX]: lazyScreen(() => pages().then((m) => m.ProducerProductsScreen)),
+  [Routes.NSX_THEM_SAN_PHAM_NSX]: lazyScreen(() => pages().then((m) => m.ProducerProductEditor)),
+  [Routes.NSX_KHAI_TOAN_SAN_PHAM_NSX]: lazyScreen(() => pages().then((m) => m.PlanScreen)),
+  [Routes.NSX_NHAT_KY_SAN_PHAM_NSX]: lazyScreen(() => pages().then((m) => m.ProductionDiaryScreen)),
+  [Routes.NSX_IOT_SAN_PHAM_NSX]: lazyScreen(() => pages().then((m) => m.IotScreen)),
+  [Routes.NSX_DIA_DIEM]: lazyScreen(() => pages().then((m) => m.LocationListScreen)),
+  [Routes.NSX_THEM_DIA_DIEM]: lazyScreen(() => pages().then((m) => m.LocationEditor)),
+  [Routes.NSX_NHANH_SU]: lazyScreen(() => pages().then((m) => m.PersonnelListScreen)),
+  [Routes.NSX_THEM_NHANH_SU]: lazyScreen(() => pages().then((m) => m.PersonnelEditor)),
+  [Routes.NTM_QUY_TRINH_SX]: lazyScreen(() => pages().then((m) => m.TraderDiaryScreen)),
+  [Routes.NTM_SAN_PHAM]: lazyScreen(() => pages().then((m) => m.ImportProductListScreen)),
+  [Routes.NTM_THEM_SAN_PHAM]: lazyScreen(() => pages().then((m) => m.ImportProductEditor)),
 };

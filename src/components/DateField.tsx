@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { DatePickerModal, type DatePickerMode } from '@/platform/datePicker';
 
 import type { DateValue } from './dateText';
-import { fieldStyles } from './fieldStyles';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
@@ -49,7 +48,12 @@ export function DateField({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setPicking((showing) => !showing)}
-        style={[fieldStyles.box, styles.box, disabled && styles.disabled, isGrey && styles.grey]}
+        style={[
+          theme.style.fieldBox,
+          styles.box,
+          disabled && styles.disabled,
+          isGrey && styles.grey,
+        ]}
       >
         <Text style={styles.text}>{format(value) ?? placeholder}</Text>
       </Pressable>

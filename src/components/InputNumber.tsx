@@ -3,7 +3,6 @@
 // nothing of its own, so a typed sign, point or letter vanishes at once.
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { fieldStyles } from './fieldStyles';
 import { inputNumberText, readTypedNumber } from './numberText';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
@@ -37,7 +36,7 @@ export function InputNumber({
       placeholderTextColor={theme.color.holder}
       keyboardType="numeric"
       editable={editable}
-      style={[fieldStyles.box, styles.input, !editable && styles.readOnly, style]}
+      style={[theme.style.fieldBox, styles.input, !editable && styles.readOnly, style]}
     />
   );
 }

@@ -10,3 +10,4 @@ export { Select } from './pickers/Select';
 export { SelectMulti } from './pickers/SelectMulti';
 export { SelectPicker } from './pickers/SelectPicker';
 export { UploadImages } from './UploadImages';
+export { pickAndUploadPhotos } from './photoUploads';

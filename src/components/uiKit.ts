@@ -19,6 +19,8 @@ export {
   SelectPicker,
   UploadImages,
 } from './onDemandParts';
+// Photos attached without the photo field (a thread's compose block).
+export { attach, pickAndUploadPhotos } from './onDemandParts';
 
 export type { SelectItem, SelectValue } from './pickers/selectOptions';
 export type { MenuItem, MenuTab } from './bars/menus';

@@ -3,6 +3,8 @@
 // literal outside the few fixed brand colours a component names itself.
 import { StyleSheet } from 'react-native';
 
+import { responsive } from './responsive';
+
 const color = {
   white: '#FFFFFF',
   black: '#1B1B1B',
@@ -48,6 +50,17 @@ const fontSize = {
 
 const style = StyleSheet.create({
   expand: { flex: 1 },
+  /** The bordered box that the kit's fields and pickers are drawn in. */
+  fieldBox: {
+    minHeight: responsive(40),
+    paddingHorizontal: responsive(10),
+    borderWidth: 1,
+    borderColor: color.border,
+    borderRadius: 4,
+    backgroundColor: color.white,
+  },
+  /** A picker's head: what it shows, then its chevron, in one row. */
+  fieldHead: { flexDirection: 'row', alignItems: 'center' },
 });
 
 export const theme = { color, fontSize, style } as const;

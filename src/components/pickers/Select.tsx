@@ -4,7 +4,6 @@ import { FontAwesome5 } from '@/components/icons';
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fieldStyles } from '../fieldStyles';
 import { theme } from '@/theme/theme';
 import { OptionList } from './OptionList';
 import { singleChoiceMatches, type SelectItem, type SelectValue } from './selectOptions';
@@ -51,7 +50,7 @@ export function Select({
           Keyboard.dismiss();
           setOpen((open) => !open);
         }}
-        style={[fieldStyles.box, fieldStyles.head, disabled && styles.disabled]}
+        style={[theme.style.fieldBox, theme.style.fieldHead, disabled && styles.disabled]}
       >
         <Text style={[styles.headText, value === '' && styles.placeholder]}>{head}</Text>
         <FontAwesome5 name="chevron-down" size={14} color={theme.color.darkGray} />

@@ -5,7 +5,6 @@ import { FontAwesome5 } from '@/components/icons';
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fieldStyles } from '../fieldStyles';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 import { OptionList } from './OptionList';
@@ -46,7 +45,7 @@ export function SelectMulti({ items, placeholder, onValueChange }: SelectMultiPr
           Keyboard.dismiss();
           setOpen((open) => !open);
         }}
-        style={[fieldStyles.box, fieldStyles.head, styles.head]}
+        style={[theme.style.fieldBox, theme.style.fieldHead, styles.head]}
       >
         <View style={styles.chips}>
           {chosen.length === 0 ? (
