@@ -1,59 +1,66 @@
-// Start-up benchmark of the web build against the stand-in server (not a
-// test): `npx tsx scripts/bench-startup.ts`. Prints the medians over several
-// fresh starts of a guest, in Chromium at a phone's size:
-//   what the user waits for, from navigation, by the browser's paint timing:
-//   - the splash's logo painted,
-//   - the home list's first row painted;
-//   and, as before, by the frame after each part appears in the document:
-//   - the splash drawn,
-//   - the session check's answer to the home page drawn,
-//   - the home page's article request to its 20 rows drawn;
-// then the bytes of the scripts and fonts that the start fetched, as the
-// stand-in sent them and gzipped as a web server in front of the app would
-// send them, and the size of the web build's scripts: those a start loads
-// and all of them.
-//   BENCH_RUNS (default 7)  BENCH_PORT (default 8282)  CHROMIUM_PATH
+// Start-up benchmark of the web build against its floor (not a test):
+// `npx tsx scripts/bench-startup.ts`. The floor (bench/floor/) is a blank Expo
+// app with the app's start libraries at the same versions: one native stack of
+// two pages, one slice kept by redux-persist and one saga asking the stand-in
+// for the home page's articles at start, whose first title is its text.
+//
+// Both are built, each served by its own stand-in server, and started in
+// turn, each time in a fresh browser context (Chromium at 390 x 844). For
+// each figure it prints the median, min and max of both and the ratio of the
+// medians to the floor's:
+//   - the scripts fetched until the first row (the floor: its text) painted,
+//     gzipped as a web server in front of the app would send them;
+//   - the first contentful paint;
+//   - the home list's first row painted, less the splash's 800 ms, against
+//     the floor's answered text painted.
+// Then, for the app alone, signed in as a trader: the press of a bottom-bar
+// item to the first row of its list painted, on the first opening (its code
+// not loaded yet) and the second, for three list pages; and the JavaScript
+// heap after a forced collection, after 1 and after 30 round trips home <->
+// market by the bottom bar.
+//   BENCH_RUNS (default 9)  BENCH_LIST_RUNS (default 3)  BENCH_PORT (default
+//   8282; the floor takes the next port)  CHROMIUM_PATH
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createServer } from '../dev-server/server';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const port = Number(process.env.BENCH_PORT ?? 8282);
-const origin = `http://127.0.0.1:${port}`;
-const distDir = path.join(os.tmpdir(), 'norvihub-bench-dist');
 const root = path.resolve(__dirname, '..');
 
-// The home page's first page of articles: the featured one and the rows below it.
-const HOME_ROWS = 20;
+const SPLASH_MS = 800;
+const ROUND_TRIPS = 30;
+const TRADER = { account: 'thuongmai', password: 'thuongmai123' };
 
-type Fetched = {
-  url: string;
-  kind: 'script' | 'font';
-  /** The body as it crossed the wire (after any content encoding). */
-  wireBytes: number;
-  /** The body once decoded. */
-  bodyBytes: number;
+type Target = {
+  name: 'app' | 'floor';
+  dir: string;
+  dist: string;
+  origin: string;
+  /** What the start waits for: the list's first row, or the floor's text. */
+  painted: string;
 };
 
-type Moments = {
-  /** Paint timing: the splash's logo, the list's first row; the first contentful paint. */
-  splashPainted: number | null;
-  firstRowPainted: number | null;
-  firstContentfulPaint: number | null;
-  /** The frame after each part appeared in the document. */
-  splash: number | null;
-  home: number | null;
-  rows: number | null;
-  checkAnswered: number | null;
-  articlesAsked: number | null;
-  /** Scripts and fonts fetched until the first row was painted. */
-  fetched: Fetched[];
+const app: Target = {
+  name: 'app',
+  dir: root,
+  dist: path.join(os.tmpdir(), `norvihub-bench-dist-${port}`),
+  origin: `http://127.0.0.1:${port}`,
+  painted: '[data-testid="ArticlesItem"]',
+};
+const floor: Target = {
+  name: 'floor',
+  dir: path.join(root, 'bench', 'floor'),
+  dist: path.join(os.tmpdir(), `norvihub-bench-floor-dist-${port}`),
+  origin: `http://127.0.0.1:${port + 1}`,
+  painted: '[data-testid="Floor.answer"]',
 };
 
 function chromiumPath(): string {
@@ -63,244 +70,416 @@ function chromiumPath(): string {
   return found;
 }
 
-function build(): void {
-  console.log(`Building the web app against ${origin}…`);
+function build(target: Target): void {
+  console.log(`Building the ${target.name} against ${target.origin}…`);
   // The address is written into the bundle; --clear keeps an older one out.
+  // Metro keeps its cache in the system's temporary folder, which every
+  // checkout on the machine shares: a build of another one for another
+  // address could hand this one its address. Each bench port has its own.
+  const tmp = path.join(os.tmpdir(), `norvihub-bench-tmp-${port}`);
+  fs.mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
-    { cwd: root, env: { ...process.env, EXPO_PUBLIC_API_URL_XYZ: origin }, stdio: 'ignore' },
+    ['expo', 'export', '--platform', 'web', '--output-dir', target.dist, '--clear'],
+    {
+      cwd: target.dir,
+      env: { ...process.env, EXPO_PUBLIC_API_URL_XYZ: target.origin, TMPDIR: tmp },
+      stdio: 'ignore',
+    },
   );
-  if (result.status !== 0) throw new Error('The web build failed.');
+  if (result.status !== 0) throw new Error(`The ${target.name}'s web build failed.`);
 }
 
 type Size = { raw: number; gzipped: number };
-
 const gzipSize = (content: Buffer) => zlib.gzipSync(content).length;
 
-// The scripts a start loads (those named in index.html), and all of them,
-// pages loaded on first opening included.
-function bundleSizes(): { start: Size; all: Size } {
-  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+// The app's scripts that index.html names, and all of them.
+function bundleSizes(dist: string): { start: Size; all: Size } {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const start: Size = { raw: 0, gzipped: 0 };
   const all: Size = { raw: 0, gzipped: 0 };
   for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js'))) {
     const content = fs.readFileSync(path.join(dir, name));
-    const gzipped = gzipSize(content);
     for (const size of html.includes(name) ? [start, all] : [all]) {
       size.raw += content.length;
-      size.gzipped += gzipped;
+      size.gzipped += gzipSize(content);
     }
   }
   return { start, all };
 }
 
-// Runs in the page before the app. Paint timing: the splash and the list's
-// first row are marked for the browser's element timing as soon as they enter
-// the document (before their first paint), and the earliest paint of each is
-// kept, with the first contentful paint. Besides, as before, the time of the
-// frame after each part first appears in the document (and after the home
-// page's rows are all drawn). Kept as text: a compiled function could carry
-// helpers of the script runner that the page does not have.
-const watchPages = `(() => {
-  const moments = { painted: {} };
-  window.__moments = moments;
+// Runs in the page before its scripts. The element that the start waits for
+// is marked for the browser's element timing as soon as it enters the document
+// (before its first paint); its first paint and the first contentful paint are
+// kept. `__bench` also finds the topmost copy of a page (the stack keeps the
+// pages below it in the document) and times a press to the first row of a
+// list. Kept as text: a compiled function could carry helpers of the script
+// runner that the page does not have.
+const inPage = (painted: string) => `(() => {
+  const bench = { painted: {}, fcp: null, result: null };
+  window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const at = entry.renderTime || entry.loadTime;
-      const known = moments.painted[entry.identifier];
-      if (known === undefined || at < known) moments.painted[entry.identifier] = at;
+      const known = bench.painted[entry.identifier];
+      if (known === undefined || at < known) bench.painted[entry.identifier] = at;
     }
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name === 'first-contentful-paint') moments.fcp = entry.startTime;
+      if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
-
-  function markForPaint(element, identifier) {
-    for (const node of [element, ...element.querySelectorAll('*')]) {
-      node.setAttribute('elementtiming', identifier);
+  new MutationObserver((_changes, observer) => {
+    const first = document.querySelector(${JSON.stringify(painted)});
+    if (!first || !first.textContent) return;
+    for (const node of [first, ...first.querySelectorAll('*')]) {
+      node.setAttribute('elementtiming', 'start');
     }
-  }
-  function note(name) {
-    moments[name] = -1;
-    requestAnimationFrame(() => { moments[name] = performance.now(); });
-  }
-  const watched = { splash: '[data-testid="Splash"]', home: '[data-testid="Home"]' };
-  new MutationObserver(() => {
-    const splash = document.querySelector('[data-testid="Splash"]');
-    if (splash) markForPaint(splash, 'splash');
-    const firstRow = document.querySelector('[data-testid="ArticlesItem"]');
-    if (firstRow && moments.firstRowMarked === undefined) {
-      moments.firstRowMarked = true;
-      markForPaint(firstRow, 'first-row');
-    }
-    if (moments.rows === undefined) {
-      const drawn =
-        document.querySelectorAll('[data-testid="Home.featured"]').length +
-        document.querySelectorAll('[data-testid="ArticlesItem"]').length;
-      if (drawn >= ${HOME_ROWS}) note('rows');
-    }
-    for (const [name, selector] of Object.entries(watched)) {
-      if (moments[name] === undefined && document.querySelector(selector)) note(name);
-    }
+    observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
+
+  function isOnTop(element) {
+    const r = element.getBoundingClientRect();
+    if (!r.width || !r.height) return false;
+    const x = Math.min(Math.max(r.x + r.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(r.y + r.height / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && element.contains(hit);
+  }
+  bench.topmost = (selector) => [...document.querySelectorAll(selector)].find(isOnTop) || null;
+  bench.rowOf = (pageId) => {
+    const list = bench.topmost('[data-testid="' + pageId + '"]');
+    const row = list && list.querySelector('[data-testid="' + pageId + '.list"] [data-testid]');
+    return row && isOnTop(row) ? row : null;
+  };
+  /** The centre of the topmost bottom bar's item named \`name\`. */
+  bench.barItem = (name) => {
+    const bar = bench.topmost('[data-testid="FixedBottom"]');
+    const item = bar && [...bar.querySelectorAll('[role="tab"]')]
+      .find((tab) => (tab.textContent || '').includes(name));
+    if (!item) return null;
+    const r = item.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  };
+  /** Times the next press to the frame after the first row of \`pageId\` shows. */
+  bench.arm = (pageId) => {
+    bench.result = null;
+    addEventListener('pointerdown', () => {
+      const pressedAt = performance.now();
+      const look = () => {
+        if (!bench.rowOf(pageId)) return requestAnimationFrame(look);
+        requestAnimationFrame(() => { bench.result = performance.now() - pressedAt; });
+      };
+      requestAnimationFrame(look);
+    }, { capture: true, once: true });
+  };
 })();`;
 
-type PageMoments = {
-  painted: Record<string, number>;
-  fcp?: number;
-  splash?: number;
-  home?: number;
-  rows?: number;
+type BenchWindow = {
+  __bench: {
+    painted: Record<string, number>;
+    fcp: number | null;
+    result: number | null;
+    topmost(selector: string): Element | null;
+    rowOf(pageId: string): Element | null;
+    barItem(name: string): { x: number; y: number } | null;
+    arm(pageId: string): void;
+  };
 };
 
-async function measure(executablePath: string): Promise<Moments[]> {
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const results: Moments[] = [];
+type Start = {
+  target: Target['name'];
+  fcp: number;
+  painted: number;
+  /** Scripts and fonts asked for until the awaited element painted. */
+  scripts: string[];
+  fonts: string[];
+};
+
+async function start(browser: Browser, target: Target): Promise<Start> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(watchPages);
-      await page.goto(`${origin}/`);
-      await page.waitForSelector('[data-testid="Home"]', { timeout: 30000 });
-      await page.waitForFunction(() => {
-        const moments = (window as unknown as { __moments: PageMoments }).__moments;
-        return (
-          (moments.home ?? -1) > 0 &&
-          (moments.rows ?? -1) > 0 &&
-          moments.painted['first-row'] !== undefined
-        );
-      });
-      results.push(
-        await page.evaluate(() => {
-          const moments = (window as unknown as { __moments: PageMoments }).__moments;
-          const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-          const check = resources.find((entry) => entry.name.endsWith('/api/cores/user/token'));
-          const articles = resources.find((entry) => entry.name.includes('/norvi/article-view'));
-          const firstRow = moments.painted['first-row'] ?? null;
-          const fetched: Fetched[] = [];
-          for (const entry of resources) {
-            const file = new URL(entry.name).pathname;
-            const kind = /\.js$/.test(file)
-              ? 'script'
-              : /\.(ttf|otf|woff2?)$/.test(file)
-                ? 'font'
-                : null;
-            if (!kind || (firstRow !== null && entry.startTime > firstRow)) continue;
-            fetched.push({
-              url: entry.name,
-              kind,
-              wireBytes: entry.encodedBodySize,
-              bodyBytes: entry.decodedBodySize,
-            });
-          }
-          return {
-            splashPainted: moments.painted.splash ?? null,
-            firstRowPainted: firstRow,
-            firstContentfulPaint: moments.fcp ?? null,
-            splash: moments.splash ?? null,
-            home: moments.home ?? null,
-            rows: moments.rows ?? null,
-            checkAnswered: check ? check.responseEnd : null,
-            articlesAsked: articles ? articles.startTime : null,
-            fetched,
-          };
+    const page = await context.newPage();
+    await page.addInitScript(inPage(target.painted));
+    await page.goto(`${target.origin}/`);
+    await page.waitForFunction(
+      () => {
+        const b = (window as unknown as BenchWindow).__bench;
+        return b.painted.start !== undefined && b.fcp !== null;
+      },
+      undefined,
+      { timeout: 30000 },
+    );
+    return await page.evaluate((name) => {
+      const b = (window as unknown as BenchWindow).__bench;
+      const painted = b.painted.start;
+      const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime <= painted)
+        .map((entry) => entry.name);
+      return {
+        target: name,
+        fcp: b.fcp ?? 0,
+        painted,
+        scripts: files.filter((url) => /\.js(\?|$)/.test(url)),
+        fonts: files.filter((url) => /\.(ttf|otf|woff2?)(\?|$)/.test(url)),
+      };
+    }, target.name);
+  } finally {
+    await context.close();
+  }
+}
+
+const gzipped = new Map<string, number>();
+async function gzippedBytes(urls: string[]): Promise<number> {
+  let total = 0;
+  for (const url of new Set(urls)) {
+    if (!gzipped.has(url)) {
+      gzipped.set(url, gzipSize(Buffer.from(await (await fetch(url)).arrayBuffer())));
+    }
+    total += gzipped.get(url) ?? 0;
+  }
+  return total;
+}
+
+/** A fresh context signed in as the trader, on the home page. */
+async function signedIn(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(inPage(app.painted));
+  const answer = await page.request.post(`${app.origin}/api/login`, {
+    data: { user_login_name: TRADER.account, password: TRADER.password },
+  });
+  const { data } = (await answer.json()) as {
+    data: { token: string; user: Record<string, unknown> };
+  };
+  await page.goto(`${app.origin}/`);
+  // The session as the app stores it, so that the next start restores it.
+  await page.evaluate(
+    (session) => {
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          user: JSON.stringify({ data: session, status: 'init' }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
         }),
       );
+      localStorage.setItem('token', String(session.token));
+    },
+    { ...data.user, token: data.token },
+  );
+  await page.reload();
+  await onTop(page, 'Home');
+  return { context, page };
+}
+
+async function onTop(page: Page, pageId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => !!(window as unknown as BenchWindow).__bench.rowOf(id),
+    pageId,
+    { timeout: 30000 },
+  );
+}
+
+async function pressBarItem(page: Page, name: string): Promise<void> {
+  const at = await page.evaluate(
+    (item) => (window as unknown as BenchWindow).__bench.barItem(item),
+    name,
+  );
+  if (!at) throw new Error(`No bottom-bar item "${name}" on top.`);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Press to first row, in ms, with the page's code fetched for it (ms). */
+async function timedOpen(page: Page, item: string, pageId: string) {
+  await page.evaluate((id) => (window as unknown as BenchWindow).__bench.arm(id), pageId);
+  const pressed = await page.evaluate(() => performance.now());
+  await pressBarItem(page, item);
+  await page.waitForFunction(
+    () => (window as unknown as BenchWindow).__bench.result !== null,
+    undefined,
+    { timeout: 30000 },
+  );
+  return page.evaluate((after) => {
+    const code = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => entry.startTime >= after && /\/_expo\/static\/js\/.+\.js$/.test(entry.name),
+    );
+    const fetch = code.length
+      ? Math.max(...code.map((e) => e.responseEnd)) - Math.min(...code.map((e) => e.startTime))
+      : 0;
+    return { ms: (window as unknown as BenchWindow).__bench.result ?? 0, fetch };
+  }, pressed);
+}
+
+type ListPage = { item: string; pageId: string };
+const listPages: ListPage[] = [
+  { item: 'Phản ánh', pageId: 'Reflect' },
+  { item: 'Chuyên gia', pageId: 'Expert' },
+  { item: 'Nhà thương mại', pageId: 'ProductMarketScreen' },
+];
+
+async function listOpenings(browser: Browser, list: ListPage) {
+  const first: number[] = [];
+  const second: number[] = [];
+  const fetches: number[] = [];
+  for (let run = 0; run < listRuns; run += 1) {
+    const { context, page } = await signedIn(browser);
+    try {
+      const opened = await timedOpen(page, list.item, list.pageId);
+      first.push(opened.ms);
+      fetches.push(opened.fetch);
+      await pressBarItem(page, 'Trang chủ');
+      await onTop(page, 'Home');
+      second.push((await timedOpen(page, list.item, list.pageId)).ms);
+    } finally {
       await context.close();
     }
+  }
+  return { first, second, fetches };
+}
+
+async function heapAfterRoundTrips(browser: Browser) {
+  const { context, page } = await signedIn(browser);
+  try {
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const mounted = await page.evaluate(() => ({
+        home: document.querySelectorAll('[data-testid="Home"]').length,
+        market: document.querySelectorAll('[data-testid="ProductMarketScreen"]').length,
+      }));
+      return { usedSize, ...mounted };
+    };
+    const heaps: Awaited<ReturnType<typeof heap>>[] = [];
+    for (let trip = 1; trip <= ROUND_TRIPS; trip += 1) {
+      await pressBarItem(page, 'Nhà thương mại');
+      await onTop(page, 'ProductMarketScreen');
+      await pressBarItem(page, 'Trang chủ');
+      await onTop(page, 'Home');
+      if (trip === 1 || trip === ROUND_TRIPS) heaps.push(await heap());
+    }
+    return heaps;
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return results;
 }
 
-type Transfer = { files: number; sent: number; gzipped: number; isCompressed: boolean };
-
-// What the start fetched, by kind: the bytes the stand-in sent, and the same
-// files gzipped (the stand-in's own answers when it compresses them already).
-async function transfers(fetched: Fetched[]): Promise<Record<Fetched['kind'], Transfer>> {
-  const totals: Record<Fetched['kind'], Transfer> = {
-    script: { files: 0, sent: 0, gzipped: 0, isCompressed: false },
-    font: { files: 0, sent: 0, gzipped: 0, isCompressed: false },
-  };
-  const seen = new Set<string>();
-  for (const file of fetched) {
-    if (seen.has(file.url)) continue;
-    seen.add(file.url);
-    const total = totals[file.kind];
-    const isCompressed = file.wireBytes > 0 && file.wireBytes < file.bodyBytes;
-    const body = Buffer.from(await (await fetch(file.url)).arrayBuffer());
-    total.files += 1;
-    total.sent += file.wireBytes || body.length;
-    total.gzipped += isCompressed ? file.wireBytes : gzipSize(body);
-    total.isCompressed ||= isCompressed;
-  }
-  return totals;
-}
-
-function median(values: (number | null)[]): number | null {
-  const known = values.filter((v): v is number => v !== null);
-  if (known.length === 0) return null;
-  const sorted = [...known].sort((a, b) => a - b);
+type Spread = { median: number; min: number; max: number };
+function spread(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number | null) => (value === null ? 'not seen' : `${value.toFixed(0)} ms`);
-const between = (results: Moments[], from: keyof Moments, to: keyof Moments) =>
-  results.map((r) => {
-    const start = r[from];
-    const end = r[to];
-    return typeof start === 'number' && typeof end === 'number' ? end - start : null;
-  });
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const bytes = (value: number) => `${Math.round(value).toLocaleString('en')} B`;
+const mb = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MB`;
+const show = (s: Spread, unit: (v: number) => string) =>
+  `${unit(s.median)} (${unit(s.min)}–${unit(s.max)})`;
+const goal = (isMet: boolean, text: string) => `${isMet ? 'met' : 'NOT MET'}: ${text}`;
 
 async function main(): Promise<void> {
-  build();
-  const { app } = createServer({
-    distDir,
-    uploadDir: path.join(os.tmpdir(), `norvihub-bench-uploads-${port}`),
-    testMode: true,
+  build(app);
+  build(floor);
+  const servers = [app, floor].map((target) =>
+    createServer({
+      distDir: target.dist,
+      uploadDir: path.join(os.tmpdir(), `norvihub-bench-uploads-${target.name}-${port}`),
+      testMode: true,
+    }),
+  );
+  await servers[0].app.listen({ port, host: '127.0.0.1' });
+  await servers[1].app.listen({ port: port + 1, host: '127.0.0.1' });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
   });
-  await app.listen({ port, host: '127.0.0.1' });
   try {
-    const results = await measure(chromiumPath());
-    const pick = (key: keyof Moments) => median(results.map((r) => r[key] as number | null));
-    // The files of the first start: every start of a fresh profile fetches the same.
-    const fetched = await transfers(results[0]?.fetched ?? []);
-    const sizes = bundleSizes();
+    const starts: Start[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      // Interleaved, and each goes first every other time.
+      for (const target of run % 2 ? [floor, app] : [app, floor]) {
+        starts.push(await start(browser, target));
+      }
+    }
+    const of = async (name: Target['name']) => {
+      const mine = starts.filter((s) => s.target === name);
+      const scriptBytes: number[] = [];
+      for (const s of mine) scriptBytes.push(await gzippedBytes(s.scripts));
+      return {
+        scripts: spread(scriptBytes),
+        fcp: spread(mine.map((s) => s.fcp)),
+        painted: spread(mine.map((s) => s.painted - (name === 'app' ? SPLASH_MS : 0))),
+        fonts: mine[0]?.fonts ?? [],
+      };
+    };
+    const a = await of('app');
+    const f = await of('floor');
 
-    console.log(`Runs: ${results.length} fresh guest starts, Chromium at 390 x 844, medians`);
-    console.log('Paint timing, from navigation:');
-    console.log(`  splash's logo painted:        ${ms(pick('splashPainted'))}`);
-    console.log(`  first contentful paint:       ${ms(pick('firstContentfulPaint'))}`);
-    console.log(`  home list's first row painted: ${ms(pick('firstRowPainted'))}`);
-    console.log('Frame after each part is in the document:');
-    console.log(`  splash drawn:                 ${ms(pick('splash'))} after navigation`);
+    const lists: { list: ListPage; first: Spread; second: Spread; fetch: Spread }[] = [];
+    for (const list of listPages) {
+      const { first, second, fetches } = await listOpenings(browser, list);
+      lists.push({ list, first: spread(first), second: spread(second), fetch: spread(fetches) });
+    }
+    const heaps = await heapAfterRoundTrips(browser);
+
+    console.log('');
     console.log(
-      `  check answered → home drawn:  ${ms(median(between(results, 'checkAnswered', 'home')))}`,
+      `${runs} interleaved fresh starts each of the app (as a guest) and the floor, Chromium at 390 x 844;`,
     );
-    console.log(
-      `  articles asked → ${HOME_ROWS} rows:     ${ms(median(between(results, 'articlesAsked', 'rows')))}`,
-    );
-    console.log('Fetched until the first row was painted:');
-    for (const [kind, total] of Object.entries(fetched)) {
-      const how = total.isCompressed ? 'as the stand-in compressed them' : 'computed here';
+    console.log('median (min–max):');
+    const rows: [string, Spread, Spread, (v: number) => string, number][] = [
+      ['start scripts, gzip', f.scripts, a.scripts, bytes, 1.15],
+      ['first contentful paint', f.fcp, a.fcp, ms, 1.1],
+      [`first row − ${SPLASH_MS} ms (floor: its text)`, f.painted, a.painted, ms, 1.3],
+    ];
+    console.log('| figure | floor | app | ratio | goal |');
+    console.log('|---|---|---|---|---|');
+    for (const [name, fl, ap, unit, limit] of rows) {
+      const ratio = ap.median / fl.median;
       console.log(
-        `  ${kind}s: ${total.files} files, ${kib(total.sent)} as the stand-in sent them, ` +
-          `${kib(total.gzipped)} gzipped (${how})`,
+        `| ${name} | ${show(fl, unit)} | ${show(ap, unit)} | ${ratio.toFixed(2)}x | ` +
+          `${goal(ratio <= limit, `≤ ${limit}x`)} |`,
       );
     }
-    const show = (size: Size) => `${kib(size.raw)} raw, ${kib(size.gzipped)} gzipped`;
-    console.log(`Web scripts loaded at start: ${show(sizes.start)}`);
-    console.log(`Web scripts in all:          ${show(sizes.all)}`);
+    const fontNames = a.fonts.map((url) => path.basename(new URL(url).pathname));
+    console.log(
+      `Fonts the app's start fetched before its first row: ${fontNames.join(', ') || 'none'}`,
+    );
+    const sizes = bundleSizes(app.dist);
+    const size = (s: Size) => `${bytes(s.raw)} raw, ${bytes(s.gzipped)} gzip`;
+    console.log(`App scripts named by index.html: ${size(sizes.start)}; all: ${size(sizes.all)}`);
+
+    console.log('');
+    console.log(
+      `Press of the bottom-bar item to the list's first row painted, signed in as a trader, ` +
+        `${listRuns} fresh contexts each, median (min–max):`,
+    );
+    console.log('| list page | first opening | its code fetched | second opening | goal |');
+    console.log('|---|---|---|---|---|');
+    for (const { list, first, second, fetch } of lists) {
+      const limit = 1.3 * second.median + fetch.median;
+      console.log(
+        `| ${list.pageId} ("${list.item}") | ${show(first, ms)} | ${show(fetch, ms)} | ` +
+          `${show(second, ms)} | ${goal(first.median <= limit, `≤ 1.3 × second + fetch = ${ms(limit)}`)} |`,
+      );
+    }
+
+    console.log('');
+    const [one, last] = heaps;
+    const ratio = last.usedSize / one.usedSize;
+    console.log(`JS heap after a forced collection, round trips home ↔ market by the bottom bar:`);
+    console.log(
+      `| after 1: ${mb(one.usedSize)} (${one.home} home, ${one.market} market mounted) ` +
+        `| after ${ROUND_TRIPS}: ${mb(last.usedSize)} (${last.home} home, ${last.market} market mounted) ` +
+        `| ${ratio.toFixed(2)}x | ${goal(ratio <= 1.2, '≤ 1.2x')} |`,
+    );
   } finally {
-    await app.close();
+    await browser.close();
+    await Promise.all(servers.map((server) => server.app.close()));
   }
 }
 
