@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { kitImages } from './images';
+import { useIsHeld } from './InputHold';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
@@ -14,11 +15,13 @@ export type ButtonSearchProps = {
 
 export function ButtonSearch({ placeholder, onSubmit }: ButtonSearchProps) {
   const [keyword, setKeyword] = useState('');
+  const isHeld = useIsHeld();
   return (
     <View style={styles.row}>
       <TextInput
         value={keyword}
         onChangeText={setKeyword}
+        editable={!isHeld}
         placeholder={placeholder}
         placeholderTextColor={theme.color.holder}
         style={styles.input}

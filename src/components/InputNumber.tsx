@@ -3,6 +3,7 @@
 // nothing of its own, so a typed sign, point or letter vanishes at once.
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
+import { useIsHeld } from './InputHold';
 import { inputNumberText, readTypedNumber } from './numberText';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
@@ -26,6 +27,7 @@ export function InputNumber({
   testID,
 }: InputNumberProps) {
   const shown = inputNumberText(value);
+  const isHeld = useIsHeld();
 
   return (
     <TextInput
@@ -35,7 +37,7 @@ export function InputNumber({
       placeholder={placeholder}
       placeholderTextColor={theme.color.holder}
       keyboardType="numeric"
-      editable={editable}
+      editable={editable && !isHeld}
       style={[theme.style.fieldBox, styles.input, !editable && styles.readOnly, style]}
     />
   );

@@ -82,7 +82,9 @@ describe('loads that overlap', () => {
     async (_case, end) => {
       const { answers, apply, hook, flags, load } = setUp(true);
       act(() => hook.result.current.refresh());
-      act(() => hook.result.current.reload('KY-THUAT'));
+      act(() => {
+        void hook.result.current.reload('KY-THUAT');
+      });
       expect(load.mock.calls).toEqual([['KHOA-HOC'], ['KHOA-HOC'], ['KY-THUAT']]);
 
       await act(async () => end(answers[1]));
@@ -100,7 +102,9 @@ describe('loads that overlap', () => {
 
   it('asks again for the last query when none is named', async () => {
     const { hook, load } = setUp();
-    act(() => hook.result.current.reload('DICH-BENH'));
+    act(() => {
+      void hook.result.current.reload('DICH-BENH');
+    });
     act(() => hook.result.current.refresh());
     expect(load.mock.calls.map(([query]) => query)).toEqual(['KHOA-HOC', 'DICH-BENH', 'DICH-BENH']);
   });

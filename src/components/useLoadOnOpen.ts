@@ -24,8 +24,8 @@ export type LoadOnOpen<Q> = {
   isLoading: boolean;
   /** As `isLoading`, for a load that a pull started (or the opening one, with `refreshOnOpen`). */
   isRefresh: boolean;
-  /** Loads `query` (the last one asked for when absent) without the pull indicator. */
-  reload: (query?: Q) => void;
+  /** Loads `query` (the last one asked for when absent) without the pull indicator; resolves whether its answer was applied. */
+  reload: (query?: Q) => Promise<boolean>;
   /** Loads `query` (the last one asked for when absent) with the pull indicator. */
   refresh: (query?: Q) => void;
 };
@@ -47,15 +47,19 @@ export function useLoadOnOpen<T, Q>(options: LoadOnOpenOptions<T, Q>): LoadOnOpe
     (query: Q) => {
       lastQuery.current = query;
       const { load, apply, failureTitle } = latestOptions.current;
-      void run({
+      let isApplied = false;
+      return run({
         load: () => load(query),
-        apply: (answer: T) => apply(answer, query),
+        apply: (answer: T) => {
+          isApplied = true;
+          apply(answer, query);
+        },
         failureTitle,
         onSettled: () => {
           setIsLoading(false);
           setIsRefresh(false);
         },
-      });
+      }).then(() => isApplied);
     },
     [run],
   );
@@ -63,7 +67,7 @@ export function useLoadOnOpen<T, Q>(options: LoadOnOpenOptions<T, Q>): LoadOnOpe
   const reload = useCallback(
     (query?: Q) => {
       setIsLoading(true);
-      start(query === undefined ? lastQuery.current : query);
+      return start(query === undefined ? lastQuery.current : query);
     },
     [start],
   );
@@ -72,7 +76,7 @@ export function useLoadOnOpen<T, Q>(options: LoadOnOpenOptions<T, Q>): LoadOnOpe
     (query?: Q) => {
       setIsLoading(true);
       setIsRefresh(true);
-      start(query === undefined ? lastQuery.current : query);
+      void start(query === undefined ? lastQuery.current : query);
     },
     [start],
   );
@@ -80,7 +84,7 @@ export function useLoadOnOpen<T, Q>(options: LoadOnOpenOptions<T, Q>): LoadOnOpe
   // No once-only guard: where effects run twice (React's strict mode), the
   // first run's load is dropped with its unmounting and the second one counts.
   useEffect(() => {
-    start(lastQuery.current);
+    void start(lastQuery.current);
   }, [start]);
 
   return { isLoading, isRefresh, reload, refresh };

@@ -13,6 +13,7 @@ import { theme } from '@/theme/theme';
 import { CSafeArea } from '../CSafeArea';
 import { Header } from '../Header';
 import { UnwritableFields } from './FormField';
+import { HeldArea, InputHold } from '../InputHold';
 
 type Props = {
   /** The page's root view carries it: the page component's name. */
@@ -23,9 +24,19 @@ type Props = {
   footer?: ReactNode;
   /** The page's record did not load: its fields take no input and draw grey. */
   isUnwritable?: boolean;
+  /** A write runs: the fields take no input; the title bar and the buttons under them still work. */
+  isHeld?: boolean;
 };
 
-export function FormPage({ testID, title, onBack, children, footer, isUnwritable = false }: Props) {
+export function FormPage({
+  testID,
+  title,
+  onBack,
+  children,
+  footer,
+  isUnwritable = false,
+  isHeld = false,
+}: Props) {
   return (
     <CSafeArea>
       <View testID={testID} style={styles.page}>
@@ -42,7 +53,11 @@ export function FormPage({ testID, title, onBack, children, footer, isUnwritable
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <UnwritableFields value={isUnwritable}>{children}</UnwritableFields>
+          <UnwritableFields value={isUnwritable}>
+            <InputHold isHeld={isHeld}>
+              <HeldArea>{children}</HeldArea>
+            </InputHold>
+          </UnwritableFields>
         </KeyboardAwareScrollView>
         {footer}
       </View>

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { readText } from '@/api/read';
+import { useIsHeld } from '@/components/InputHold';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
@@ -41,13 +42,14 @@ export function TextField({
   ...frame
 }: TextFieldProps) {
   const { readOnly } = useFieldAccess(frame.readOnly);
+  const isHeld = useIsHeld();
   return (
     <FormField {...frame}>
       <TextInput
         testID={frame.testID}
         value={readText(value)}
         onChangeText={onChange}
-        editable={!readOnly}
+        editable={!readOnly && !isHeld}
         placeholder={placeholder}
         secureTextEntry={secureTextEntry}
         keyboardType={keyboardType}

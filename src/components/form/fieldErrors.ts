@@ -11,3 +11,16 @@ export function failureFieldErrors(error: unknown): FieldErrors | null {
 export function failureBody(error: unknown): unknown {
   return isApiError(error) ? error.body : undefined;
 }
+
+/** Every message of the failure's `errors`, in order, however deep the server nests them. */
+export function failureLines(error: unknown): string[] {
+  const found: string[] = [];
+  const walk = (value: unknown) => {
+    if (typeof value === 'string') {
+      if (value !== '') found.push(value);
+    } else if (Array.isArray(value)) value.forEach(walk);
+    else if (isRecord(value)) Object.values(value).forEach(walk);
+  };
+  walk(failureFieldErrors(error));
+  return found;
+}

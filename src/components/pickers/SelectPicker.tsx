@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChoicePicker } from '@/platform/choicePicker';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
+import { useIsHeld } from '../InputHold';
 import { indexOfValue, type SelectItem, type SelectValue } from './selectOptions';
 
 const PLACEHOLDER_GREY = '#909090';
@@ -38,8 +39,11 @@ export function SelectPicker({
     ...items.map((item, index) => ({ key: entryKey(index), label: item.label })),
   ];
 
+  // A picker that has the focus may still take keys while a write holds it.
+  const isHeld = useIsHeld();
+
   function pick(key: string) {
-    if (!onValueChange) return;
+    if (!onValueChange || isHeld) return;
     const index = items.findIndex((_item, i) => entryKey(i) === key);
     onValueChange(index === -1 ? null : items[index].value);
   }

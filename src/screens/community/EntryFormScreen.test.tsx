@@ -306,14 +306,14 @@ describe('what a send leads to', () => {
     expect(insertQuestion.mock.calls.map(([body]) => body.media_id)).toEqual([[61]]);
   });
 
-  it('an answer after leaving the form opens nothing and tells nothing', async () => {
+  it('an answer after leaving the form opens nothing, and tells the stored entry', async () => {
     const { navigation } = await openForm('UpdateAdviceExpert');
     const answer = deferred<unknown>();
     insertQuestion.mockReturnValueOnce(answer.promise);
     await press('Cập nhật');
     fireEvent.press(screen.getByText('Hủy bỏ'));
     await act(async () => answer.resolve({ id: 1 }));
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alertSpy.mock.calls).toEqual([['Gửi thành công', '', undefined]]);
     expect(stackNames(navigation)).toEqual([Routes.HOME_EXPERT_SCREEN]);
   });
 });

@@ -10,6 +10,7 @@ import { PhotoField } from '@/components/form/PhotoField';
 import { TextField } from '@/components/form/TextField';
 import { useForm, type FieldBinding } from '@/components/form/useForm';
 import { useLookups } from '@/components/form/useLookups';
+import { HeldArea, InputHold } from '@/components/InputHold';
 import { CSafeArea, Header } from '@/components/uiKit';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { responsive } from '@/theme/responsive';
@@ -31,13 +32,11 @@ export function EntryFormScreen<T extends object>({ setup, navigation }: Props<T
   const lookups = useLookups(setup.lookups);
   const { openList } = setup;
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
-  const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
   const onSent = useCallback(() => openList(navigation), [openList, navigation]);
-  const { isSending, submit } = useEntrySend({
+  const { isSending, isHeld, submit } = useEntrySend({
     form,
     send: setup.send,
     shown: setup.shown,
-    isFocused,
     onSent,
   });
 
@@ -80,7 +79,9 @@ export function EntryFormScreen<T extends object>({ setup, navigation }: Props<T
           style={theme.style.expand}
           contentContainerStyle={styles.fields}
         >
-          {setup.rows.map(renderRow)}
+          <InputHold isHeld={isHeld}>
+            <HeldArea>{setup.rows.map(renderRow)}</HeldArea>
+          </InputHold>
         </KeyboardAwareScrollView>
         <View style={styles.buttons}>
           <FormButtons

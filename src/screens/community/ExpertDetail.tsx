@@ -16,7 +16,6 @@ type Props = ScreenProps<typeof Routes.EXPERT_SINGLE_SCREEN> & WithReduxProps;
 function ExpertDetailPage({ navigation, route, user }: Props) {
   const [id] = useState(() => route.params?.id);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
-  const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
   const onSent = useCallback(
     () => returnTo(navigation, Routes.HOME_EXPERT_SCREEN, { is_my_expert: true }),
     [navigation],
@@ -28,7 +27,7 @@ function ExpertDetailPage({ navigation, route, user }: Props) {
       onBack={onBack}
       footer={
         user.user_role === EXPERT_ROLE ? (
-          <ReplyForm entryId={id} isFocused={isFocused} onSent={onSent} onCancel={onBack} />
+          <ReplyForm entryId={id} onSent={onSent} onCancel={onBack} />
         ) : null
       }
     />

@@ -9,6 +9,7 @@ import type { MediaId } from '@/components/attachments';
 import { PhotoField } from '@/components/form/PhotoField';
 import { TextField } from '@/components/form/TextField';
 import { useForm } from '@/components/form/useForm';
+import { HeldArea, InputHold } from '@/components/InputHold';
 import { responsive } from '@/theme/responsive';
 
 import { FormButtons } from './FormButtons';
@@ -21,29 +22,32 @@ const SHOWN = ['content'] as const;
 
 type Props = {
   entryId: Id | undefined;
-  isFocused: () => boolean;
   onSent: () => void;
   onCancel: () => void;
 };
 
-export function ReplyForm({ entryId, isFocused, onSent, onCancel }: Props) {
+export function ReplyForm({ entryId, onSent, onCancel }: Props) {
   const form = useForm<Reply>({ content: '', medias: [], media_id: [] }, { testID: 'ReplyForm' });
   const send = useCallback(
     ({ content, media_id }: Reply) =>
       expertApi.insertComent({ content, media_id, question_answer_id: entryId ?? '' }),
     [entryId],
   );
-  const { isSending, submit } = useEntrySend({ form, send, shown: SHOWN, isFocused, onSent });
+  const { isSending, isHeld, submit } = useEntrySend({ form, send, shown: SHOWN, onSent });
 
   return (
     <View testID="ReplyForm" style={styles.form}>
-      <TextField
-        {...form.field('content')}
-        placeholder="Nhập bình luận"
-        multiline
-        inputStyle={styles.text}
-      />
-      <PhotoField {...form.photos('media_id')} errors={undefined} />
+      <InputHold isHeld={isHeld}>
+        <HeldArea>
+          <TextField
+            {...form.field('content')}
+            placeholder="Nhập bình luận"
+            multiline
+            inputStyle={styles.text}
+          />
+          <PhotoField {...form.photos('media_id')} errors={undefined} />
+        </HeldArea>
+      </InputHold>
       <FormButtons
         testID="ReplyForm"
         sendLabel="Gửi"

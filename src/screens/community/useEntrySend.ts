@@ -2,7 +2,8 @@
 // field still uploads, so no entry goes before its photos are stored. A
 // rejection puts the server's lines under the page's fields, and the input
 // stays. After a success the page goes back to its list, if it is still the
-// page on top.
+// page on top; one under another page sends nothing more, since the entry is
+// stored.
 import { useCallback } from 'react';
 
 import type { Form } from '@/components/form/useForm';
@@ -15,20 +16,12 @@ type Options<T extends object> = {
   send: (values: T) => Promise<unknown>;
   /** The fields whose lines this page shows. */
   shown: readonly string[];
-  /** Whether the page is still the one on top. */
-  isFocused: () => boolean;
   /** The way back after a success. */
   onSent: () => void;
 };
 
-export function useEntrySend<T extends object>({
-  form,
-  send,
-  shown,
-  isFocused,
-  onSent,
-}: Options<T>) {
-  const { isWriting: isSending, write } = useSingleWrite();
+export function useEntrySend<T extends object>({ form, send, shown, onSent }: Options<T>) {
+  const { isWriting: isSending, isHeld, write } = useSingleWrite();
   const { values, clearErrors, showFailure, isUploading } = form;
 
   const submit = useCallback(
@@ -37,14 +30,16 @@ export function useEntrySend<T extends object>({
         mayStart: () => !isUploading(),
         begin: clearErrors,
         send: () => send(values),
+        done: [texts.sent, ''],
+        failedTitle: texts.sendFailed,
         placeLines: (error) => showFailure(error, shown),
         onWritten: () => {
           showAlert(texts.sent, '');
-          if (isFocused()) onSent();
+          onSent();
         },
       }),
-    [write, send, values, shown, clearErrors, showFailure, isUploading, isFocused, onSent],
+    [write, send, values, shown, clearErrors, showFailure, isUploading, onSent],
   );
 
-  return { isSending, submit };
+  return { isSending, isHeld, submit };
 }

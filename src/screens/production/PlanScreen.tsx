@@ -82,7 +82,7 @@ export function PlanScreen({ navigation, route }: Props) {
   const [month, setMonth] = useState(() => rowSet<PlanMonthFee>());
   const [unitName, setUnitName] = useState('');
 
-  const { isLoaded, isFailed, loadFailure } = useRecordLoad({
+  const { isLoaded, isFailed, loadFailure, reload } = useRecordLoad({
     id: productId,
     load: productApi.getPlan,
     apply: (answer) => {
@@ -125,13 +125,13 @@ export function PlanScreen({ navigation, route }: Props) {
     },
     [setErrors],
   );
-  const { isSaving, save } = useRecordSave({
+  const { isSaving, isHeld, save } = useRecordSave({
     isLoaded,
     loadFailure,
     loadFailureTitle: texts.loadFailed,
+    reload,
     clearLines,
     placeLines,
-    isFocused: () => navigation.isFocused(),
     goBack: () => navigation.goBack(),
   });
   const send = () =>
@@ -178,6 +178,7 @@ export function PlanScreen({ navigation, route }: Props) {
       title="Kế hoạch sản xuất"
       onBack={onBack}
       isUnwritable={isFailed}
+      isHeld={isHeld}
       footer={
         <ButtonBar
           buttons={[

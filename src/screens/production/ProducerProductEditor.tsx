@@ -167,8 +167,8 @@ export const producerProductEditor: RecordEditorConfig<Product> = {
       placeholder: 'Chọn tình trạng kho',
     },
     { kind: 'photos' },
-    { kind: 'part', name: 'plan', Part: PlannedFigures },
-    { kind: 'part', name: 'procedure', Part: ActualFigures },
+    { kind: 'part', name: 'plan', Part: PlannedFigures, opensPages: true },
+    { kind: 'part', name: 'procedure', Part: ActualFigures, opensPages: true },
   ],
   listRoute: Routes.NSX_SAN_PHAM_NSX,
   buttons: ({ isNew, record }) =>

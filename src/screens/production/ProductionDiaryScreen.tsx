@@ -2,8 +2,9 @@
 // location (locked), the actual dates and areas, the steps with the works done
 // under them, the supplies used and the actual output, saved whole in one
 // request. "Kết thúc SX" marks production finished and saves; "Hệ thống IOT"
-// opens the product's IoT log without saving. The diary never reloads, so
-// what was typed is still there on coming back from the log.
+// opens the product's IoT log without saving. The diary reloads only after a
+// save that succeeded while the log was over it, so what was typed is still
+// there on coming back from the log.
 import { useCallback, useMemo, useState } from 'react';
 
 import * as locationManufactureApi from '@/api/locationManufactureApi';
@@ -82,7 +83,7 @@ export function ProductionDiaryScreen({ navigation, route }: Props) {
   const [supplies, setSupplies] = useState(() => rowSet<ProcedureSupply>());
   const [pressed, setPressed] = useState<Pressed>('update');
 
-  const { isLoaded, isFailed, loadFailure } = useRecordLoad<Product>({
+  const { isLoaded, isFailed, loadFailure, reload } = useRecordLoad<Product>({
     id: productId,
     load: async (id) => diaryProductOf(await productApi.getSingle(id), id),
     apply: (answer) => {
@@ -115,13 +116,13 @@ export function ProductionDiaryScreen({ navigation, route }: Props) {
     setSupplies((held) => setRowLines(held, lines.supplies));
     return lines.placed;
   }, []);
-  const { isSaving, save } = useRecordSave({
+  const { isSaving, isHeld, save } = useRecordSave({
     isLoaded,
     loadFailure,
     loadFailureTitle: LOAD_FAILED,
+    reload,
     clearLines,
     placeLines,
-    isFocused: () => navigation.isFocused(),
     goBack: () => navigation.goBack(),
   });
 
@@ -176,6 +177,7 @@ export function ProductionDiaryScreen({ navigation, route }: Props) {
       title="Quy trình sản xuất"
       onBack={() => navigation.goBack()}
       isUnwritable={isFailed}
+      isHeld={isHeld}
       footer={
         <ButtonBar
           buttons={[

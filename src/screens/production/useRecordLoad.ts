@@ -1,5 +1,5 @@
 // The load of a production page's record (a plan, a product, an IoT log),
-// once, when the page opens: nothing is asked for a route without a product
+// when the page opens, and again when the page asks (`reload`): nothing is asked for a route without a product
 // id. The page learns when the record has arrived, and keeps the failure so
 // that a later press can tell it again.
 import { useCallback, useRef, useState } from 'react';
@@ -27,7 +27,7 @@ export function useRecordLoad<T>({ id, load, apply, failureTitle }: Options<T>) 
   const [isFailed, setFailed] = useState(false);
   const failure = useRef<unknown>(null);
 
-  useLoadOnOpen<T | undefined, Id | undefined>({
+  const { reload } = useLoadOnOpen<T | undefined, Id | undefined>({
     query: id,
     load: async (asked) => {
       if (asked === undefined) return undefined;
@@ -47,5 +47,5 @@ export function useRecordLoad<T>({ id, load, apply, failureTitle }: Options<T>) 
   });
 
   const loadFailure = useCallback(() => failure.current, []);
-  return { isLoaded, isFailed, loadFailure };
+  return { isLoaded, isFailed, loadFailure, reload };
 }

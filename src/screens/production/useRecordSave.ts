@@ -2,7 +2,9 @@
 // press: nothing is sent before the record has loaded (a press after a failed
 // load tells that failure again). Each save clears the lines of the last one
 // first and puts a rejection's lines under their fields. After a success the
-// page goes back, if it is still on top.
+// page goes back, if it is still on top; one that stays under another page
+// loads its record again on its return, so that the rows the save created
+// carry their ids before the next save.
 import { useCallback } from 'react';
 
 import { errorMessage } from '@/api/read';
@@ -15,11 +17,11 @@ type Options = {
   /** The load's failure, when it failed; told again on a press. */
   loadFailure: () => unknown;
   loadFailureTitle: string;
+  /** Loads the record again; resolves whether its answer was applied. */
+  reload: () => Promise<boolean>;
   clearLines: () => void;
   /** Puts a rejection's lines under their fields; tells whether it placed any. */
   placeLines: (error: unknown) => boolean;
-  /** Whether the page is still the one on top. */
-  isFocused: () => boolean;
   goBack: () => void;
 };
 
@@ -29,16 +31,18 @@ export type SaveRun = {
   send: () => Promise<unknown>;
 };
 
+const SAVED = 'Cập nhật thành công';
+
 export function useRecordSave({
   isLoaded,
   loadFailure,
   loadFailureTitle,
+  reload,
   clearLines,
   placeLines,
-  isFocused,
   goBack,
 }: Options) {
-  const { isWriting: isSaving, write } = useSingleWrite();
+  const { isWriting: isSaving, isHeld, write } = useSingleWrite({ reload });
 
   const save = useCallback(
     ({ prepare, send }: SaveRun) =>
@@ -58,14 +62,16 @@ export function useRecordSave({
           prepare?.();
         },
         send,
+        done: [SAVED, ''],
+        failedTitle: texts.sendFailed,
         placeLines,
         onWritten: () => {
-          if (isFocused()) goBack();
-          showAlert('Cập nhật thành công', '');
+          goBack();
+          showAlert(SAVED, '');
         },
       }),
-    [write, isLoaded, loadFailure, loadFailureTitle, clearLines, placeLines, isFocused, goBack],
+    [write, isLoaded, loadFailure, loadFailureTitle, clearLines, placeLines, goBack],
   );
 
-  return { isSaving, save };
+  return { isSaving, isHeld, save };
 }

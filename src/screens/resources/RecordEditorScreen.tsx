@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 
 import { FormPage } from '@/components/form/FormPage';
 import { texts } from '@/components/texts';
+import { InputHold } from '@/components/InputHold';
 import type { RouteName, ScreenProps } from '@/navigation/routes';
 import { withRedux, type WithReduxProps } from '@/store';
 
@@ -59,7 +60,9 @@ function RecordEditorView(props: RecordEditorProps<EditorRecord, RouteName> & Wi
         />
       }
     >
-      <EditorFields fields={config.fields} photoKey={config.photoKey} ctx={ctx} />
+      <InputHold isHeld={editor.isHeld}>
+        <EditorFields fields={config.fields} photoKey={config.photoKey} ctx={ctx} />
+      </InputHold>
     </FormPage>
   );
 }

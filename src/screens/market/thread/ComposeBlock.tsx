@@ -1,19 +1,19 @@
 // Writing one message: its text with the empty-text check, photos uploaded
 // one after another as they are picked, and "Gửi". "Gửi" waits for running
-// uploads (a message never leaves without the photos being attached to it)
-// and for a running send (a second tap posts nothing); while a send runs the
-// block takes no change, so what is cleared after it is exactly what was sent.
+// uploads (a message never leaves without the photos being attached to it).
+// The send is the thread's write (useSingleWrite): a second tap while it runs
+// posts nothing, and meanwhile the block takes no change, so what is cleared
+// after it is exactly what was sent.
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import * as purchaseAskApi from '@/api/purchaseAskApi';
-import { errorMessage } from '@/api/read';
 import type { Id } from '@/api/records';
 import type { AttachedLists } from '@/components/attachments';
 import { Button } from '@/components/Button';
 import { texts } from '@/components/texts';
 import { attach, pickAndUploadPhotos } from '@/components/uiKit';
-import { showAlert } from '@/platform/alert';
+import type { useSingleWrite } from '@/components/useSingleWrite';
 import { fonts } from '@/theme/fonts';
 import { responsive } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
@@ -27,31 +27,26 @@ type Props = {
   target: ThreadTarget;
   /** Who the message goes to. */
   receiverId: Id;
-  /** The message was stored; the block is empty again. */
+  /** The thread's writes. */
+  writes: Pick<ReturnType<typeof useSingleWrite>, 'write' | 'isWriting' | 'isHeld'>;
+  /** The message was stored, on the page on top; the block is empty again. */
   onSent: () => void;
-  /** A send starts or ends. */
-  onSendingChange?: (isSending: boolean) => void;
+  /** The message was stored while another page was over the thread. */
+  onSentAway: () => void;
 };
 
 const NOTHING_ATTACHED: AttachedLists = { files: [], ids: [] };
 
-export function ComposeBlock({ target, receiverId, onSent, onSendingChange }: Props) {
+export function ComposeBlock({ target, receiverId, writes, onSent, onSentAway }: Props) {
+  const { write, isWriting: isSending, isHeld } = writes;
   const [content, setContent] = useState('');
   const [errorsContent, setErrorsContent] = useState('');
   const [attached, setAttached] = useState<AttachedLists>(NOTHING_ATTACHED);
   const [uploadRuns, setUploadRuns] = useState(0);
-  const [isSending, setIsSending] = useState(false);
-  // The state above is seen only at the next drawing; a second tap that comes
-  // before it is answered from these.
+  // The count above is seen only at the next drawing; a tap that comes before
+  // it is answered from this one.
   const runningUploads = useRef(0);
-  const sending = useRef(false);
   const photos = useMemo(() => readPhotos(attached.files), [attached.files]);
-
-  function setSending(value: boolean) {
-    sending.current = value;
-    setIsSending(value);
-    onSendingChange?.(value);
-  }
 
   function countUploads(change: 1 | -1) {
     runningUploads.current += change;
@@ -59,7 +54,7 @@ export function ComposeBlock({ target, receiverId, onSent, onSendingChange }: Pr
   }
 
   function attachPhotos() {
-    if (sending.current) return;
+    if (isHeld) return;
     void pickAndUploadPhotos({
       onStart: () => countUploads(1),
       onEnd: () => countUploads(-1),
@@ -67,34 +62,45 @@ export function ComposeBlock({ target, receiverId, onSent, onSendingChange }: Pr
     });
   }
 
-  async function send() {
-    if (sending.current || runningUploads.current > 0) return;
-    const error = validateContent(content);
-    setErrorsContent(error);
-    if (error !== '') return;
+  function send() {
     const sent = attached;
-    setSending(true);
-    try {
-      await purchaseAskApi.send({
-        target_id: target.target_id,
-        target_table: target.target_table,
-        content,
-        list_file_id: [...sent.ids],
-        other_user_id: receiverId,
-      });
-    } catch (failure) {
-      setSending(false);
-      showAlert(texts.loadFailed, errorMessage(failure) || texts.failed, [{ text: texts.ok }]);
-      return;
-    }
-    setSending(false);
-    setContent('');
-    // Photos are only ever added at the end, so the ones sent are the first.
-    setAttached((lists) => ({
-      files: lists.files.slice(sent.files.length),
-      ids: lists.ids.slice(sent.ids.length),
-    }));
-    onSent();
+    // What was sent is stored: the block lets it go, keeping only photos
+    // added since (they are only ever added at the end).
+    const clearSent = () => {
+      setContent('');
+      setAttached((lists) => ({
+        files: lists.files.slice(sent.files.length),
+        ids: lists.ids.slice(sent.ids.length),
+      }));
+    };
+    return write({
+      mayStart: () => {
+        if (runningUploads.current > 0) return false;
+        const error = validateContent(content);
+        setErrorsContent(error);
+        return error === '';
+      },
+      send: () =>
+        purchaseAskApi.send({
+          target_id: target.target_id,
+          target_table: target.target_table,
+          content,
+          list_file_id: [...sent.ids],
+          other_user_id: receiverId,
+        }),
+      done: [texts.sent, ''],
+      // The thread tells a failed send under its load title.
+      failedTitle: texts.loadFailed,
+      placeLines: () => false,
+      onWritten: () => {
+        clearSent();
+        onSent();
+      },
+      onWrittenAway: () => {
+        clearSent();
+        onSentAway();
+      },
+    });
   }
 
   return (
@@ -103,7 +109,7 @@ export function ComposeBlock({ target, receiverId, onSent, onSendingChange }: Pr
         testID="ComposeBlock.content"
         value={content}
         onChangeText={setContent}
-        editable={!isSending}
+        editable={!isHeld}
         multiline
         placeholder="Nhập nội dung hỏi mua..."
         placeholderTextColor={theme.color.holder}
@@ -112,7 +118,7 @@ export function ComposeBlock({ target, receiverId, onSent, onSendingChange }: Pr
       {errorsContent !== '' ? <Text style={styles.error}>{errorsContent}</Text> : null}
       <Button
         testID="ComposeBlock.attach"
-        onPress={isSending ? undefined : attachPhotos}
+        onPress={isHeld ? undefined : attachPhotos}
         style={styles.attach}
       >
         <Text style={styles.buttonText}>Đính kèm file</Text>

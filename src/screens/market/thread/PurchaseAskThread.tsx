@@ -8,9 +8,11 @@ import { FlatList, StyleSheet, Text, View, type ScrollViewProps } from 'react-na
 import * as purchaseAskApi from '@/api/purchaseAskApi';
 import { readId, sameId } from '@/api/read';
 import type { Id } from '@/api/records';
+import { HeldArea, InputHold } from '@/components/InputHold';
 import { texts } from '@/components/texts';
 import { ButtonSearch, CSafeArea, Header } from '@/components/uiKit';
 import { useLatestLoad } from '@/components/useLatestLoad';
+import { useSingleWrite } from '@/components/useSingleWrite';
 import type { PurchaseAskParams } from '@/navigation/routes';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { showAlert } from '@/platform/alert';
@@ -42,46 +44,55 @@ export function PurchaseAskThread({ mode, params, userId, onBack }: Props) {
   // Who the owner answers next; the asker always writes to the record's owner.
   const [otherUser, setOtherUser] = useState<ThreadUser | null>(null);
   const keyWord = useRef('');
-  const isSending = useRef(false);
   const { run } = useLatestLoad();
 
-  const load = useCallback(() => {
-    if (!target) return;
-    void run({
+  /** Resolves whether the answer was applied. */
+  const load = useCallback(async () => {
+    if (!target) return false;
+    let isApplied = false;
+    await run({
       load: () =>
         purchaseAskApi.getListSend({
           target_id: target.target_id,
           target_table: target.target_table,
           key_word: keyWord.current,
         }),
-      apply: (answer) => setListData(readMessages(answer)),
+      apply: (answer) => {
+        isApplied = true;
+        setListData(readMessages(answer));
+      },
       failureTitle: texts.loadFailed,
     });
+    return isApplied;
   }, [run, target]);
+  // A message stored while another page was over the thread shows on the return.
+  const writes = useSingleWrite({ reload: load });
+  const { isHeld } = writes;
 
   useEffect(() => {
-    load();
+    void load();
   }, [load]);
 
   const search = useCallback(
     (keyword: string) => {
       keyWord.current = keyword;
-      load();
+      void load();
     },
     [load],
   );
 
-  const reply = useCallback((sender: ThreadUser) => {
-    if (!isSending.current) setOtherUser(sender);
-  }, []);
+  // Choosing whom to answer is an input too: it waits while a send runs.
+  const reply = useCallback(
+    (sender: ThreadUser) => {
+      if (!isHeld) setOtherUser(sender);
+    },
+    [isHeld],
+  );
 
-  const onSendingChange = useCallback((value: boolean) => {
-    isSending.current = value;
-  }, []);
-
+  const onSentAway = useCallback(() => setOtherUser(null), []);
   const onSent = useCallback(() => {
     setOtherUser(null);
-    showAlert(texts.sent, '', [{ text: texts.ok, onPress: load }]);
+    showAlert(texts.sent, '', [{ text: texts.ok, onPress: () => void load() }]);
   }, [load]);
 
   const ownId = isSessionId(userId) ? userId : undefined;
@@ -107,7 +118,11 @@ export function PurchaseAskThread({ mode, params, userId, onBack }: Props) {
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             <>
-              <ButtonSearch placeholder="Từ khóa tìm kiếm" onSubmit={search} />
+              <InputHold isHeld={isHeld}>
+                <HeldArea>
+                  <ButtonSearch placeholder="Từ khóa tìm kiếm" onSubmit={search} />
+                </HeldArea>
+              </InputHold>
               <Text style={styles.section}>{mode.sectionTitle}</Text>
             </>
           }
@@ -117,8 +132,9 @@ export function PurchaseAskThread({ mode, params, userId, onBack }: Props) {
               <ComposeBlock
                 target={target}
                 receiverId={receiverId}
+                writes={writes}
                 onSent={onSent}
-                onSendingChange={onSendingChange}
+                onSentAway={onSentAway}
               />
             ) : null
           }

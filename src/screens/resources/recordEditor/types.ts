@@ -64,7 +64,13 @@ export type EditorField<T extends EditorRecord> =
   /** The photo field, on `medias` and the member's photo-id key. */
   | { kind: 'photos'; name?: undefined }
   /** A part of the member's own (step rows, a cascade, figure blocks); it may use hooks. */
-  | { kind: 'part'; name: string; Part: ComponentType<EditorContext<T>> };
+  | {
+      kind: 'part';
+      name: string;
+      Part: ComponentType<EditorContext<T>>;
+      /** It has buttons that open other pages, which work while a write runs; its boxes still hold. */
+      opensPages?: boolean;
+    };
 
 export type ButtonKind = 'save' | 'delete' | 'back';
 

@@ -4,11 +4,12 @@
 //
 // Guards, each for a way of losing data: with an id, nothing can be changed
 // or sent until the record has loaded (after a failed load the failure is
-// told again), so a blank form never overwrites the record; while a save or a
-// delete runs, further presses send nothing; a save waits for the photo
-// uploads; a failure that puts no line under a field is told, so it never
-// reads as saved; and an answer that comes after the user left the editor, or
-// opened a page over it, moves nobody.
+// told again), so a blank form never overwrites the record; a save and a
+// delete are the page's writes (useSingleWrite): while one runs the form
+// takes no input and further presses send nothing, and an answer that comes
+// after the user left the editor, or opened a page over it, moves nobody and
+// is told in an alert; a save waits for the photo uploads; and a failure that
+// puts no line under a field is told, so it never reads as saved.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id } from '@/api/pathId';
@@ -19,6 +20,7 @@ import { useLookups } from '@/components/form/useLookups';
 import { texts } from '@/components/texts';
 import { useLatestLoad } from '@/components/useLatestLoad';
 import { useReloadOnFocus } from '@/components/useReloadOnFocus';
+import { useSingleWrite } from '@/components/useSingleWrite';
 import { returnTo } from '@/navigation/returnTo';
 import type { RouteName, ScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
@@ -58,8 +60,6 @@ export function useRecordEditor<T extends EditorRecord>(
   // what its answer is about to replace.
   const [isLoading, setLoading] = useState(routeId !== undefined);
   const loading = useRef(routeId !== undefined);
-  const [busy, setBusy] = useState<ButtonKind | null>(null);
-  const running = useRef<ButtonKind | null>(null);
 
   const form = useForm<T>(() => config.blank(routeId), {
     testID: config.testID,
@@ -86,7 +86,8 @@ export function useRecordEditor<T extends EditorRecord>(
         setLoading(false);
       };
       loading.current = true;
-      void run({
+      // Resolves whether the answer was applied.
+      return run({
         load: async () => {
           const answer = await api.getSingle(recordId);
           // An answer that is not the record asked for ({}, a list, a text,
@@ -108,7 +109,7 @@ export function useRecordEditor<T extends EditorRecord>(
           loadFailure.current = error;
           settle();
         },
-      });
+      }).then(() => loadFailure.current === null);
     },
     [run, api, photoKey, replace, config],
   );
@@ -116,7 +117,7 @@ export function useRecordEditor<T extends EditorRecord>(
   const reloadRecord = useCallback(
     (recordId: Id) => {
       setLoading(true);
-      loadRecord(recordId);
+      return loadRecord(recordId);
     },
     [loadRecord],
   );
@@ -126,19 +127,19 @@ export function useRecordEditor<T extends EditorRecord>(
   }, [routeId, loadRecord]);
 
   const { reloadOnFocus } = config;
-  const reloadHeld = useCallback(() => {
-    if (heldId.current !== undefined) reloadRecord(heldId.current);
-  }, [reloadRecord]);
-  useReloadOnFocus(navigation, reloadOnFocus === true, reloadHeld);
+  const reloadHeld = useCallback(
+    () => (heldId.current === undefined ? Promise.resolve(false) : reloadRecord(heldId.current)),
+    [reloadRecord],
+  );
+  const { isHeld, isStaleNow, write } = useSingleWrite({ reload: reloadHeld });
+  // After a save away from the page, the write's own reload is the one load of the return.
+  const reloadOnReturn = useCallback(() => {
+    if (!isStaleNow()) void reloadHeld();
+  }, [isStaleNow, reloadHeld]);
+  useReloadOnFocus(navigation, reloadOnFocus === true, reloadOnReturn);
 
-  const begin = (kind: ButtonKind) => {
-    running.current = kind;
-    setBusy(kind);
-  };
-  const end = () => {
-    running.current = null;
-    setBusy(null);
-  };
+  // Which button's write runs, for its busy sign.
+  const [busy, setBusy] = useState<ButtonKind | null>(null);
 
   /** Whether the held record may be written; tells a failed load again when not. */
   const mayWrite = () => {
@@ -153,12 +154,10 @@ export function useRecordEditor<T extends EditorRecord>(
     return false;
   };
 
-  const toList = () => {
-    if (navigation.isFocused()) returnTo(navigation, config.listRoute);
-  };
+  const toList = () => returnTo(navigation, config.listRoute);
 
-  const send = async (changes?: Partial<T>) => {
-    if (running.current !== null || form.isUploading() || !mayWrite()) return;
+  const saved = config.savedAlert ?? [texts.sent, ''];
+  const send = (changes?: Partial<T>) => {
     const record: T = changes ? { ...form.values, ...changes } : form.values;
     // What a press adds to its save holds only once the record is written: a
     // failed write puts those fields back as they were (a failed publish
@@ -168,69 +167,95 @@ export function useRecordEditor<T extends EditorRecord>(
           Object.keys(changes).map((key) => [key, form.values[key]]),
         ) as Partial<T>)
       : undefined;
-    if (changes) form.patch(changes);
-    form.clearErrors();
-    begin('save');
     const recordId = heldId.current;
-    let answer: unknown;
     let isWritten = false;
-    try {
-      answer =
-        recordId === undefined ? await api.insert(record) : await api.update(recordId, record);
-      isWritten = true;
-      if (recordId !== undefined) await config.afterUpdated?.(ctx, record);
-    } catch (error) {
-      end();
-      if (undo && !isWritten) form.patch(undo);
-      const isPlaced = form.showFailure(error);
-      const isPlacedByMember = config.onSaveFailed?.(error, ctx) === true;
-      if (!isPlaced && !isPlacedByMember) {
-        showAlert(texts.sendFailed, errorMessage(error) || texts.failed, [{ text: texts.ok }]);
+    /** After an insert that is held: the answer's id, when it gave one. */
+    const holdAnswer = (answer: unknown) => {
+      const answeredId = recordIdOf(isRecord(answer) ? answer.id : undefined);
+      if (recordId !== undefined || config.afterInsert !== 'holdId' || answeredId === undefined) {
+        return undefined;
       }
-      return;
-    }
-    end();
-    const [title, message] = config.savedAlert ?? [texts.sent, ''];
-    showAlert(title, message);
-    if (recordId !== undefined) {
-      if (config.afterUpdate !== 'stay') toList();
-      return;
-    }
-    const answeredId = recordIdOf(isRecord(answer) ? answer.id : undefined);
-    if (config.afterInsert !== 'holdId') {
-      toList();
-    } else if (answeredId !== undefined) {
       holdId(answeredId);
       markLoaded();
       if (config.isIdInRecord) form.patch({ id: answeredId } as unknown as Partial<T>);
-      if (reloadOnFocus) reloadRecord(answeredId);
-    } else if ((config.afterInsertWithoutId ?? 'list') === 'list') {
-      toList();
-    }
+      return answeredId;
+    };
+    return write({
+      mayStart: () => !form.isUploading() && mayWrite(),
+      begin: () => {
+        if (changes) form.patch(changes);
+        form.clearErrors();
+        setBusy('save');
+      },
+      send: async () => {
+        const answer =
+          recordId === undefined ? await api.insert(record) : await api.update(recordId, record);
+        isWritten = true;
+        if (recordId !== undefined) await config.afterUpdated?.(ctx, record);
+        return answer;
+      },
+      done: saved,
+      failedTitle: texts.sendFailed,
+      onFailed: () => {
+        setBusy(null);
+        if (undo && !isWritten) form.patch(undo);
+      },
+      placeLines: (error) => {
+        const isPlaced = form.showFailure(error);
+        const isPlacedByMember = config.onSaveFailed?.(error, ctx) === true;
+        return isPlaced || isPlacedByMember;
+      },
+      onWritten: (answer) => {
+        setBusy(null);
+        showAlert(saved[0], saved[1]);
+        if (recordId !== undefined) {
+          if (config.afterUpdate !== 'stay') toList();
+          return;
+        }
+        if (config.afterInsert !== 'holdId') {
+          toList();
+          return;
+        }
+        const answeredId = holdAnswer(answer);
+        if (answeredId !== undefined) {
+          if (reloadOnFocus) void reloadRecord(answeredId);
+        } else if ((config.afterInsertWithoutId ?? 'list') === 'list') {
+          toList();
+        }
+      },
+      // The page loads the record the answer names when it comes back into view.
+      onWrittenAway: (answer) => {
+        setBusy(null);
+        holdAnswer(answer);
+      },
+    });
   };
 
-  const runDelete = async () => {
-    if (running.current !== null) return;
-    begin('delete');
-    try {
+  const runDelete = () =>
+    write({
+      begin: () => setBusy('delete'),
       // A new record's delete names id 0, as the delete path then reads.
-      await api.destroy(heldId.current ?? 0, form.values);
-    } catch (error) {
-      end();
-      if (config.deleteErrorsUnderFields && form.showFailure(error)) return;
-      const isBare = config.isDeleteFailureBare || failureFieldErrors(error) !== null;
-      const message = isBare ? '' : errorMessage(error) || texts.failed;
-      showAlert(texts.deleteFailed, message, [{ text: texts.ok }]);
-      return;
-    }
-    end();
-    const [title, message] = config.deletedAlert ?? [texts.deleted, ''];
-    showAlert(title, message);
-    toList();
-  };
+      send: () => api.destroy(heldId.current ?? 0, form.values),
+      done: config.deletedAlert ?? [texts.deleted, ''],
+      failedTitle: texts.deleteFailed,
+      onFailed: () => setBusy(null),
+      placeLines: (error) => config.deleteErrorsUnderFields === true && form.showFailure(error),
+      failedMessage: (error) => {
+        const isBare = config.isDeleteFailureBare || failureFieldErrors(error) !== null;
+        return isBare ? '' : errorMessage(error) || texts.failed;
+      },
+      onWritten: () => {
+        setBusy(null);
+        const [title, message] = config.deletedAlert ?? [texts.deleted, ''];
+        showAlert(title, message);
+        toList();
+      },
+      onWrittenAway: () => setBusy(null),
+      isFinal: true,
+    });
 
   const destroy = () => {
-    if (running.current !== null || !mayWrite()) return;
+    if (isHeld || !mayWrite()) return;
     form.clearErrors();
     if (config.confirmDelete === false) {
       void runDelete();
@@ -255,6 +280,7 @@ export function useRecordEditor<T extends EditorRecord>(
   return {
     ctx,
     busy,
+    isHeld,
     isNew: id === undefined,
     // The record's load failed and none is under way: nothing here can be written.
     isUnwritable: id !== undefined && !isLoaded && !isLoading,
