@@ -33,7 +33,11 @@ export function placeStepErrors(error: unknown, { form }: EditorContext<Manufact
   const works = failureFieldErrors(error)?.works;
   const steps = sentBackSteps(works);
   if (!steps) return readLines(works).length > 0;
-  form.update((values) => ({ ...values, works: withSentBack(stepsOf(values.works), steps) }));
+  const asList = Array.isArray(works) ? (works as unknown[]) : null;
+  form.update((values) => ({
+    ...values,
+    works: withSentBack(stepsOf(values.works), steps, asList),
+  }));
   return hasStepLines(steps);
 }
 

@@ -48,22 +48,22 @@ export function hasStepLines(steps: ReadonlyMap<number, ReturnedRow>): boolean {
 }
 
 /**
- * The steps sent back in place of the held ones, each with its messages; a
- * position the server sent no step for keeps the held step.
+ * The steps sent back in place of the held ones, each with its messages. A
+ * list stands for the steps whole: they become its steps, in its length (an
+ * entry that is no step keeps the held one at its place). Steps keyed by
+ * position each take the place of the held step there, over the held steps
+ * only: a held step that no key names stays, and a key past them is ignored.
  */
 export function withSentBack(
   held: readonly ProcessWork[],
   steps: ReadonlyMap<number, ReturnedRow>,
+  sentAsList: readonly unknown[] | null,
 ): ProcessWork[] {
-  const last = Math.max(...steps.keys());
-  const result: ProcessWork[] = [];
-  for (let position = 0; position <= last; position += 1) {
+  const placed = (position: number): ProcessWork[] => {
     const sent = steps.get(position);
-    if (sent) {
-      result.push(hasLines(sent.lines) ? { ...sent.row, errors: sent.lines } : sent.row);
-    } else if (held[position] !== undefined) {
-      result.push(held[position]);
-    }
-  }
-  return result;
+    if (!sent) return held[position] === undefined ? [] : [held[position]];
+    return [hasLines(sent.lines) ? { ...sent.row, errors: sent.lines } : sent.row];
+  };
+  const places: readonly unknown[] = sentAsList ?? held;
+  return places.flatMap((_entry, position) => placed(position));
 }

@@ -26,6 +26,7 @@ import {
 import { LocationEditor } from './LocationEditor';
 import { PersonnelEditor } from './PersonnelEditor';
 import { ProcessSetEditor } from './ProcessSetEditor';
+import { sentBackSteps, withSentBack } from './processSteps';
 import { SupplyNeedEditor } from './SupplyNeedEditor';
 
 jest.mock('@/api/importSuppliesApi');
@@ -826,6 +827,53 @@ describe('the work steps of a process set', () => {
       ),
     ).toEqual(byStep);
     expect(stepField(0, 'work_content').props.value).toBe('Làm đất');
+  });
+
+  describe('a refusal naming steps by position, over three held steps', () => {
+    const three = [
+      { work_content: 'Làm đất', workday: 5, job_description: '', note: '' },
+      { work_content: 'Gieo hạt', workday: 2, job_description: '', note: '' },
+      { work_content: 'Thu hoạch', workday: 1, job_description: '', note: '' },
+    ];
+    const refused = (contents: string) => ({
+      work_content: contents,
+      workday: 1,
+      job_description: '',
+      note: '',
+      errors: { work_content: [REQUIRED] },
+    });
+
+    it.each<[string, unknown, string[]]>([
+      ['"0"', { '0': refused('') }, ['', 'Gieo hạt', 'Thu hoạch']],
+      ['"2"', { '2': refused('') }, ['Làm đất', 'Gieo hạt', '']],
+      ['"5", past the held steps', { '5': refused('') }, ['Làm đất', 'Gieo hạt', 'Thu hoạch']],
+      ['"x", no position', { x: refused('') }, ['Làm đất', 'Gieo hạt', 'Thu hoạch']],
+      ['"30000000"', { '30000000': refused('') }, ['Làm đất', 'Gieo hạt', 'Thu hoạch']],
+      ['a list of two steps', [refused('A'), refused('B')], ['A', 'B']],
+    ])('keyed %s', async (_case, works, contents) => {
+      const { api } = MEMBERS.sets;
+      api.update
+        .mockRejectedValueOnce(
+          new ApiError({ kind: 'server', errors: { name: [REQUIRED], works } as never }),
+        )
+        .mockResolvedValueOnce({});
+      await openLoaded('sets', { ...MEMBERS.sets.record, works: three });
+      press('sets', 'save');
+      await waitFor(() => expect(linesOf('ProcessSetEditor.name')).toEqual([REQUIRED]));
+      expect(stepTitles()).toEqual(contents.map((_c, i) => `Bước ${i + 1}:`));
+      press('sets', 'save');
+      await waitFor(() => expect(api.update).toHaveBeenCalledTimes(2));
+      const sent: { work_content: string }[] = api.update.mock.calls[1][1].works;
+      expect(sent.map((step) => step.work_content)).toEqual(contents);
+    });
+
+    it('returns at once for a key near 1e9', () => {
+      const works = { '999999999': refused('') };
+      const started = performance.now();
+      const steps = withSentBack(three, sentBackSteps(works) ?? new Map(), null);
+      expect(performance.now() - started).toBeLessThan(50);
+      expect(steps).toEqual(three);
+    });
   });
 
   it('keeps the step lines with their steps, in the body, and clears only the set’s own on the next save', async () => {
