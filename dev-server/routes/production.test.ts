@@ -316,6 +316,73 @@ describe('stand-in diaries', () => {
   });
 });
 
+describe('stand-in saves that leave a stored row out', () => {
+  type Row = { id: number };
+  const NAME = 'Cam sành Hàm Yên';
+  const idsIn = (rows: Row[]) => rows.map((row) => row.id);
+
+  // Each case saves the record back with its first row left out, listing its id or not.
+  const saves: [string, (s: Setup, listed: boolean) => Promise<[Row, Row[]]>][] = [
+    [
+      'a plan’s fee rows',
+      async (s, listed) => {
+        const url = `/norvi/plan/get-plan-by-product/${s.productId(NAME)}`;
+        const plan = (await s.call(11, 'GET', url)).body;
+        const [left, ...rest] = plan.plan_month_fee;
+        await s.call(11, 'POST', '/api/norvi/plan/update', {
+          plan,
+          planInvestFee: plan.plan_invest_fee,
+          planMonthFee: rest,
+          listIDInvestFee: [],
+          listIDMonthFee: listed ? [left.id] : [],
+        });
+        return [left, (await s.call(11, 'GET', url)).body.plan_month_fee];
+      },
+    ],
+    [
+      'a diary’s supplies',
+      async (s, listed) => {
+        const diary = await diaryOf(s, NAME);
+        const [left, ...rest] = diary.procedure_supplies;
+        await s.call(11, 'POST', '/api/norvi/procedure/update', {
+          procedure: { ...diary, procedure_supplies: rest },
+          listSupply: rest,
+          listIDSupply: listed ? [left.id] : [],
+          listIDWork: [],
+        });
+        return [left, (await diaryOf(s, NAME)).procedure_supplies];
+      },
+    ],
+    [
+      'a diary’s works',
+      async (s, listed) => {
+        const diary = await diaryOf(s, NAME);
+        const [first, ...steps] = diary.procedure_steps;
+        const [left, ...rest] = first.procedure_works;
+        await s.call(11, 'POST', '/api/norvi/procedure/update', {
+          procedure: { ...diary, procedure_steps: [{ ...first, procedure_works: rest }, ...steps] },
+          listSupply: diary.procedure_supplies,
+          listIDSupply: [],
+          listIDWork: listed ? [left.id] : [],
+        });
+        return [left, (await diaryOf(s, NAME)).procedure_steps[0].procedure_works];
+      },
+    ],
+  ];
+
+  it.each(saves)('%s: a row left out without its id listed stays', async (_case, save) => {
+    const [left, rows] = await save(setUp(), false);
+    expect(idsIn(rows)).toContain(left.id);
+    expect(rows.find((row) => row.id === left.id)).toEqual(left);
+  });
+
+  it.each(saves)('%s: a row whose id is listed goes', async (_case, save) => {
+    const [left, rows] = await save(setUp(), true);
+    expect(idsIn(rows)).not.toContain(left.id);
+    expect(rows.length).toBeGreaterThan(0);
+  });
+});
+
 describe('stand-in IoT feeds', () => {
   it('answer the feeds of the producer’s own product only', async () => {
     const s = setUp();

@@ -90,9 +90,23 @@ export function joinPlan(db: Db, plan: StoredRecord): void {
   });
 }
 
+type Kept = {
+  /** The stored rows of this list; by default every known row. */
+  stays?: readonly StoredRecord[];
+  /** The ids the body sends anywhere (a work under another step); by default those of `sent`. */
+  sentIds?: ReadonlySet<string>;
+};
+
+/** The ids of the rows sent, as text. */
+function idsOf(rows: readonly Body[]): Set<string> {
+  return new Set(rows.filter((row) => !isEmpty(row.id)).map((row) => String(row.id)));
+}
+
 /**
  * The rows of a list as the body sends them, minus those whose ids it lists
- * as removed: saved rows keep their ids, new ones get theirs.
+ * as removed: saved rows keep their ids, new ones get theirs. The server
+ * learns of a removal only through that list: a stored row that the body
+ * leaves out, and whose id it does not list, stays as it was.
  */
 function savedRows(
   db: Db,
@@ -101,14 +115,17 @@ function savedRows(
   known: readonly StoredRecord[],
   fields: readonly string[],
   shape: (row: Body) => Body = () => ({}),
+  { stays = known, sentIds = idsOf(sent) }: Kept = {},
 ): StoredRecord[] {
   const dropped = new Set((Array.isArray(removed) ? removed : []).map(String));
-  return sent
+  const saved = sent
     .filter((row) => isEmpty(row.id) || !dropped.has(String(row.id)))
     .map((row) => {
-      const saved = known.find((old) => sameId(old.id, row.id));
-      return { id: saved ? saved.id : db.nextId(), ...pick(row, fields), ...shape(row) };
+      const old = known.find((stored) => sameId(stored.id, row.id));
+      return { id: old ? old.id : db.nextId(), ...pick(row, fields), ...shape(row) };
     });
+  const left = stays.filter((row) => !sentIds.has(String(row.id)) && !dropped.has(String(row.id)));
+  return [...saved, ...left];
 }
 
 /** Each row's lines by its position in the list sent ("0" for the first); rows without lines are left out. */
@@ -285,18 +302,18 @@ function registerDiary(app: FastifyInstance, ctx: Ctx) {
       db.procedures.push(diary);
     }
     const oldSteps = recordsOf(diary.procedure_steps) as StoredRecord[];
-    const oldWorks = oldSteps.flatMap((step) => recordsOf(step.procedure_works) as StoredRecord[]);
+    const worksOf = (step: Body) => recordsOf(step.procedure_works) as StoredRecord[];
+    const oldWorks = oldSteps.flatMap(worksOf);
+    const sentSteps = recordsOf(sent.procedure_steps);
+    const sentWorkIds = idsOf(sentSteps.flatMap((step) => recordsOf(step.procedure_works)));
     Object.assign(diary, pick(sent, DIARY_FIELDS), {
       begin_date: dateValue(sent.begin_date),
       end_date: dateValue(sent.end_date),
       finished_date: dateValue(sent.finished_date),
-      procedure_steps: savedRows(
-        db,
-        recordsOf(sent.procedure_steps),
-        [],
-        oldSteps,
-        STEP_FIELDS,
-        (step) => ({
+      // Steps have no removed-id list: a stored step left out stays whole.
+      procedure_steps: savedRows(db, sentSteps, [], oldSteps, STEP_FIELDS, (step) => {
+        const stored = oldSteps.find((old) => sameId(old.id, step.id));
+        return {
           procedure_works: savedRows(
             db,
             recordsOf(step.procedure_works),
@@ -307,9 +324,10 @@ function registerDiary(app: FastifyInstance, ctx: Ctx) {
               begin_date: dateValue(work.begin_date),
               end_date: dateValue(work.end_date),
             }),
+            { stays: stored ? worksOf(stored) : [], sentIds: sentWorkIds },
           ),
-        }),
-      ),
+        };
+      }),
       procedure_supplies: savedRows(
         db,
         supplies,
