@@ -152,3 +152,19 @@ export function pickDay(fieldTestID: string, day: Date) {
   );
   act(() => picker.props.onConfirm(day));
 }
+
+/**
+ * The names of `presses` after which the page is drawn otherwise than before
+ * it: for a page whose inputs are held, none.
+ */
+export async function pressesThatChange(presses: Record<string, () => unknown>) {
+  const changed: string[] = [];
+  for (const [name, press] of Object.entries(presses)) {
+    const before = JSON.stringify(screen.toJSON());
+    await act(async () => {
+      await press();
+    });
+    if (JSON.stringify(screen.toJSON()) !== before) changed.push(name);
+  }
+  return changed;
+}

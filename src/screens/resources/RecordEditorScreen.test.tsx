@@ -2,15 +2,26 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, StyleSheet, type AlertButton, type ViewStyle } from 'react-native';
 
 import { ApiError } from '@/api/errors';
+import * as uploadApi from '@/api/uploadApi';
 import { UploadImages } from '@/components/UploadImages';
 import type { Id } from '@/api/pathId';
 import { Routes, type ScreenProps } from '@/navigation/routes';
+import { pickPhotos } from '@/platform/imagePicker';
 
 import { deferred } from '../../../test/builders';
-import { optionLabels, pickDay, renderPage, stackNames } from '../../../test/screenTesting';
+import {
+  optionLabels,
+  pick,
+  pickDay,
+  pressesThatChange,
+  renderPage,
+  stackNames,
+} from '../../../test/screenTesting';
 import { RecordEditorScreen, type RecordEditorConfig } from './RecordEditorScreen';
 
-/** Picks `day` in the field's modal date picker, as the platform reports a confirmed pick. */
+jest.mock('@/api/uploadApi', () => ({ uploadFile: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickPhotos: jest.fn() }));
+
 type Group = Record<string, unknown>;
 
 const api = {
@@ -411,17 +422,158 @@ describe('the record editor: saving and deleting', () => {
     },
   );
 
-  it('moves nobody when the answer comes after the user went back', async () => {
-    const answer = deferred<unknown>();
-    api.update.mockReturnValue(answer.promise);
-    const { navigation } = await openLoaded();
+  it('"Xoá", then "Hủy bỏ", clears the red lines of the last save and sends nothing', async () => {
+    api.update.mockRejectedValueOnce(new ApiError({ kind: 'server', errors: { name: ['x'] } }));
+    await openLoaded();
     press('save');
-    press('back');
-    await act(async () => answer.resolve({ id: 5 }));
-    expect(stackNames(navigation)).toEqual([Routes.NSX_NHANH_SU]);
-    await act(async () => navigation.navigate(Routes.NSX_THEM_NHANH_SU, { id: 5 }));
-    expect(stackNames(navigation)).toEqual([Routes.NSX_NHANH_SU, Routes.NSX_THEM_NHANH_SU]);
+    await waitFor(() => expect(linesUnder('name')).toEqual(['x']));
+    press('delete');
+    await act(async () => alertButtons()[0].onPress?.());
+    expect(linesUnder('name')).toEqual([]);
+    expect(api.destroy).not.toHaveBeenCalled();
   });
+});
+
+describe('the record editor: the write table', () => {
+  type Kind = 'save' | 'delete';
+  const KINDS: Kind[] = ['save', 'delete'];
+  const field = (name: string) => screen.getByTestId(`GroupEditor.${name}`);
+
+  /** Starts the write of `kind`, whose answer the test settles. */
+  async function start(kind: Kind) {
+    const answer = deferred<unknown>();
+    api.update.mockReturnValueOnce(answer.promise);
+    api.destroy.mockReturnValueOnce(answer.promise);
+    press(kind);
+    if (kind === 'delete') await agree();
+    return answer;
+  }
+
+  it.each(KINDS)('a press on any input while a %s runs changes nothing', async (kind) => {
+    jest.mocked(pickPhotos).mockResolvedValue([{ uri: 'file:///anh.jpg' } as never]);
+    jest.mocked(uploadApi.uploadFile).mockResolvedValue({ id: 40, filepath: 'storage/40.jpg' });
+    await openLoaded();
+    const answer = await start(kind);
+    expect(
+      await pressesThatChange({
+        text: () => fireEvent.changeText(field('name'), 'Nhóm Tây'),
+        number: () => fireEvent.changeText(field('price'), '9'),
+        picker: () => pick('GroupEditor.standard_id', 'VietGAP'),
+        date: () => fireEvent.press(within(field('issued_date')).getByRole('button')),
+        attach: () => fireEvent.press(screen.getByText('Đính kèm file *')),
+        remove: () => fireEvent.press(screen.getAllByLabelText('Xóa ảnh')[0]),
+      }),
+    ).toEqual([]);
+    await act(async () => answer.reject(new ApiError({ kind: 'network', message: 'Lỗi kết nối' })));
+    // The answer applied, the inputs take changes again.
+    expect(
+      await pressesThatChange({ text: () => fireEvent.changeText(field('name'), 'Nhóm Tây') }),
+    ).toEqual(['text']);
+  });
+
+  const LINES = new ApiError({
+    kind: 'server',
+    errors: { name: ['Tên bắt buộc.', 'Tên quá ngắn.'] },
+  });
+  it.each<[Kind, string, (answer: ReturnType<typeof deferred<unknown>>) => void, unknown[]]>([
+    ['save', 'a success', (a) => a.resolve({ id: 5 }), ['Gửi thành công', '', undefined]],
+    [
+      'save',
+      'a failure with a message',
+      (a) => a.reject(new ApiError({ kind: 'network', message: 'Lỗi kết nối' })),
+      ['Gửi thất bại', 'Lỗi kết nối', [{ text: 'OK' }]],
+    ],
+    [
+      'save',
+      'a failure with only field lines',
+      (a) => a.reject(LINES),
+      ['Gửi thất bại', 'Tên bắt buộc.\nTên quá ngắn.', [{ text: 'OK' }]],
+    ],
+    ['delete', 'a success', (a) => a.resolve({}), ['Xóa thành công', '', undefined]],
+    [
+      'delete',
+      'a failure with a message',
+      (a) => a.reject(new ApiError({ kind: 'network', message: 'Lỗi kết nối' })),
+      ['Xóa thất bại', 'Lỗi kết nối', [{ text: 'OK' }]],
+    ],
+    [
+      'delete',
+      'a failure with only field lines',
+      (a) => a.reject(LINES),
+      ['Xóa thất bại', 'Tên bắt buộc.\nTên quá ngắn.', [{ text: 'OK' }]],
+    ],
+  ])('a %s answered after "Hủy bỏ" with %s is told over the list', async (kind, _c, end, told) => {
+    const { navigation } = await openLoaded();
+    const answer = await start(kind);
+    alertSpy.mockClear();
+    press('back');
+    await act(async () => end(answer));
+    expect(alertSpy.mock.calls).toEqual([told]);
+    expect(stackNames(navigation)).toEqual([Routes.NSX_NHANH_SU]);
+  });
+
+  const holding: RecordEditorConfig<Group> = {
+    ...member,
+    afterInsert: 'holdId',
+    afterInsertWithoutId: 'stay',
+  };
+  it.each<[string, RecordEditorConfig<Group>, Id, Kind, unknown, Id[], unknown[] | null]>([
+    ['an update', member, 5, 'save', { id: 5 }, [5], [5, { name: 'Nhóm Bắc', media_id: [40] }]],
+    [
+      'a held insert',
+      holding,
+      0,
+      'save',
+      { id: 9 },
+      [9],
+      [9, { name: 'Nhóm Bắc', media_id: [40] }],
+    ],
+    ['an insert answered without id', holding, 0, 'save', {}, [], null],
+    ['a delete', member, 5, 'delete', {}, [], null],
+  ])(
+    '%s that succeeds under a page opened over the editor moves nobody; the return loads once',
+    async (_case, config, id, kind, answered, loads, nextUpdate) => {
+      shown = config;
+      api.getSingle.mockResolvedValue(saved);
+      const { navigation } = id === 0 ? await open(0) : await openLoaded();
+      const inserted = deferred<unknown>();
+      api.insert.mockReturnValueOnce(inserted.promise);
+      const answer = id === 0 ? inserted : await start(kind);
+      if (id === 0) press('save');
+      await act(async () => navigation.navigate(Routes.NSX_KHAI_TOAN_SAN_PHAM_NSX, { id: 1 }));
+      await act(async () => answer.resolve(answered));
+      expect(stackNames(navigation)).toEqual([
+        Routes.NSX_NHANH_SU,
+        Routes.NSX_THEM_NHANH_SU,
+        Routes.NSX_KHAI_TOAN_SAN_PHAM_NSX,
+      ]);
+      expect(alertSpy).toHaveBeenLastCalledWith(
+        kind === 'save' ? 'Gửi thành công' : 'Xóa thành công',
+        '',
+        undefined,
+      );
+
+      api.getSingle.mockClear().mockResolvedValue({
+        ...saved,
+        id: loads[0],
+        name: 'Nhóm Bắc',
+        medias: [{ id: 40, filepath: 'storage/40.jpg' }],
+      });
+      await act(async () => navigation.goBack());
+      expect(api.getSingle.mock.calls).toEqual(loads.map((loaded) => [loaded]));
+      [api.insert, api.update, api.destroy].forEach((fn) => fn.mockClear().mockResolvedValue({}));
+      press('save');
+      press('delete');
+      await act(async () => {});
+      expect(api.insert).not.toHaveBeenCalled();
+      expect(api.destroy).not.toHaveBeenCalled();
+      if (nextUpdate === null) expect(api.update).not.toHaveBeenCalled();
+      else
+        expect(api.update.mock.calls).toEqual([
+          [nextUpdate[0], expect.objectContaining(nextUpdate[1])],
+        ]);
+    },
+  );
 });
 
 describe('the record editor: a member that reloads on return and adds to a save', () => {
