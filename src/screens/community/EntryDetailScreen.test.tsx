@@ -4,7 +4,9 @@ import { Alert, StyleSheet } from 'react-native';
 import { ApiError } from '@/api/errors';
 import * as expertApi from '@/api/expertApi';
 import * as reflectApi from '@/api/reflectApi';
+import * as uploadApi from '@/api/uploadApi';
 import { Routes } from '@/navigation/routes';
+import { pickPhotos } from '@/platform/imagePicker';
 import type { UserState } from '@/store';
 import { deferred, makeUser } from '../../../test/builders';
 import { renderPage, stackNames, drawListsOnFakeTimers } from '../../../test/screenTesting';
@@ -14,6 +16,8 @@ import { ReflectDetail } from './ReflectDetail';
 
 jest.mock('@/api/expertApi');
 jest.mock('@/api/reflectApi');
+jest.mock('@/api/uploadApi', () => ({ uploadFile: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickPhotos: jest.fn() }));
 const getSingle = jest.mocked(expertApi.getSingle);
 const getSingleReflect = jest.mocked(reflectApi.getSingleReflect);
 const insertComent = jest.mocked(expertApi.insertComent);
@@ -222,12 +226,15 @@ describe("the expert's reply", () => {
 
   it('sends the text, the photo ids and the entry id, then goes back to the list', async () => {
     insertComent.mockResolvedValue({ id: 1 });
+    jest.mocked(pickPhotos).mockResolvedValueOnce([{ uri: 'file:///a.jpg' } as never]);
+    jest.mocked(uploadApi.uploadFile).mockResolvedValueOnce({ id: 61, filepath: 'storage/61.jpg' });
     const { navigation } = await openAsExpert();
     fireEvent.changeText(screen.getByTestId('ReplyForm.content'), 'Bón thêm vôi.');
+    await act(async () => fireEvent.press(screen.getByText('Đính kèm file *')));
     await act(async () => fireEvent.press(screen.getByText('Gửi')));
 
     expect(insertComent.mock.calls).toEqual([
-      [{ content: 'Bón thêm vôi.', media_id: [], question_answer_id: 7 }],
+      [{ content: 'Bón thêm vôi.', media_id: [61], question_answer_id: 7 }],
     ]);
     expect(alertSpy.mock.calls).toEqual([['Gửi thành công', '']]);
     expect(stackNames(navigation)).toEqual([Routes.HOME_EXPERT_SCREEN]);

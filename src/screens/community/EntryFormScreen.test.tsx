@@ -7,17 +7,21 @@ import { ApiError } from '@/api/errors';
 import * as expertApi from '@/api/expertApi';
 import * as reflectApi from '@/api/reflectApi';
 import * as uploadApi from '@/api/uploadApi';
+import { returnTo } from '@/navigation/returnTo';
 import { Routes, type RouteName, type ScreenProps } from '@/navigation/routes';
 import { pickPhotos } from '@/platform/imagePicker';
 import { deferred, makeUser } from '../../../test/builders';
 import {
   optionLabels,
   pick,
+  pressesThatChange,
   renderPage,
   stackNames,
   drawListsOnFakeTimers,
 } from '../../../test/screenTesting';
 
+import type { EntryFormSetup } from './entryForms';
+import { EntryFormScreen } from './EntryFormScreen';
 import { UpdateAdviceExpert } from './UpdateAdviceExpert';
 import { UpdateExpert } from './UpdateExpert';
 import { UpdateReflect } from './UpdateReflect';
@@ -305,16 +309,123 @@ describe('what a send leads to', () => {
     await press('Cập nhật');
     expect(insertQuestion.mock.calls.map(([body]) => body.media_id)).toEqual([[61]]);
   });
+});
 
-  it('an answer after leaving the form opens nothing, and tells the stored entry', async () => {
-    const { navigation } = await openForm('UpdateAdviceExpert');
+describe('an entry send: the write table', () => {
+  type Note = { title: string; spec_id: unknown; arr_user_id: unknown[]; medias: []; media_id: [] };
+  const sendNote = jest.fn<Promise<unknown>, [Note]>();
+  // A form as small as the family allows, with a row of each kind.
+  const note: EntryFormSetup<Note> = {
+    testID: 'UpdateReflect',
+    title: 'Ghi chú',
+    initial: { title: '', spec_id: '', arr_user_id: [], medias: [], media_id: [] },
+    rows: [
+      { kind: 'text', field: 'title', label: 'Tiêu đề: ', placeholder: 'Nhập tiêu đề' },
+      {
+        kind: 'picker',
+        field: 'spec_id',
+        label: 'Lĩnh vực: ',
+        placeholder: 'Chọn',
+        lookup: 'spec',
+      },
+      {
+        kind: 'multi',
+        field: 'arr_user_id',
+        label: 'Người nhận: ',
+        placeholder: 'Chọn người nhận',
+        lookup: 'users',
+      },
+      { kind: 'photos', field: 'media_id' },
+    ],
+    shown: ['title', 'spec_id', 'arr_user_id', 'media_id'],
+    lookups: {
+      spec: { load: async () => SPECS },
+      users: { load: async () => [{ id: 31, name: 'Hoàng Văn Em' }] },
+    },
+    send: (values) => sendNote(values),
+    openList: (navigation) => returnTo(navigation, Routes.HOME_REFLECT_SCREEN),
+  };
+  function NoteForm({ navigation }: ScreenProps<typeof Routes.UPDATE_REFLECT_SCREEN>) {
+    return <EntryFormScreen setup={note} navigation={navigation} />;
+  }
+  async function openNote() {
+    const result = renderPage(NoteForm, Routes.UPDATE_REFLECT_SCREEN);
+    act(() =>
+      result.navigation.reset({
+        index: 1,
+        routes: [{ name: Routes.HOME_REFLECT_SCREEN }, { name: Routes.UPDATE_REFLECT_SCREEN }],
+      } as never),
+    );
+    await act(async () => {});
+    return result;
+  }
+  async function start() {
     const answer = deferred<unknown>();
-    insertQuestion.mockReturnValueOnce(answer.promise);
+    sendNote.mockReturnValueOnce(answer.promise);
     await press('Cập nhật');
+    return answer;
+  }
+  beforeEach(() => sendNote.mockReset());
+
+  it('takes no change from any input while the send runs, and sends the photos in view', async () => {
+    const result = await openNote();
+    await attach(61);
+    const answer = await start();
+    picked.mockResolvedValue([photo(62)]);
+    uploadFile.mockResolvedValue(media(62));
+    expect(
+      await pressesThatChange({
+        text: () => type('UpdateReflect.title', 'Lúa đổ'),
+        picker: () => pick('UpdateReflect.spec_id', 'Chăn nuôi'),
+        multi: () =>
+          fireEvent.press(
+            within(screen.getByTestId('UpdateReflect.arr_user_id')).getByTestId('SelectMulti.head'),
+          ),
+        attach: () => fireEvent.press(screen.getByText('Đính kèm file *')),
+        remove: () => fireEvent.press(screen.getByLabelText('Xóa ảnh')),
+      }),
+    ).toEqual([]);
+    expect(picked).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve({ id: 1 }));
+    expect(sendNote.mock.calls.map(([body]) => body.media_id)).toEqual([[61]]);
+    expect(stackNames(result.navigation)).toEqual([Routes.HOME_REFLECT_SCREEN]);
+  });
+
+  it.each<[string, (answer: ReturnType<typeof deferred<unknown>>) => void, unknown[]]>([
+    ['a success', (a) => a.resolve({ id: 1 }), ['Gửi thành công', '', undefined]],
+    [
+      'a failure with a message',
+      (a) => a.reject(new ApiError({ kind: 'network', message: 'Lỗi kết nối' })),
+      ['Gửi thất bại', 'Lỗi kết nối', [{ text: 'OK' }]],
+    ],
+    [
+      'a failure with only field lines',
+      (a) => a.reject(new ApiError({ kind: 'server', errors: { title: ['Thiếu.', 'Quá ngắn.'] } })),
+      ['Gửi thất bại', 'Thiếu.\nQuá ngắn.', [{ text: 'OK' }]],
+    ],
+  ])('an answer after "Hủy bỏ" with %s is told over the list', async (_case, end, told) => {
+    const { navigation } = await openNote();
+    const answer = await start();
     fireEvent.press(screen.getByText('Hủy bỏ'));
+    await act(async () => end(answer));
+    expect(alertSpy.mock.calls).toEqual([told]);
+    expect(stackNames(navigation)).toEqual([Routes.HOME_REFLECT_SCREEN]);
+  });
+
+  it('after a success under a page opened over it, moves nobody and never sends the entry again', async () => {
+    const { navigation } = await openNote();
+    type('UpdateReflect.title', 'Lúa đổ');
+    const answer = await start();
+    await act(async () => navigation.navigate(Routes.HOME_EXPERT_SCREEN));
     await act(async () => answer.resolve({ id: 1 }));
     expect(alertSpy.mock.calls).toEqual([['Gửi thành công', '', undefined]]);
-    expect(stackNames(navigation)).toEqual([Routes.HOME_EXPERT_SCREEN]);
+    await act(async () => navigation.goBack());
+    expect(stackNames(navigation)).toEqual([
+      Routes.HOME_REFLECT_SCREEN,
+      Routes.UPDATE_REFLECT_SCREEN,
+    ]);
+    await press('Cập nhật');
+    expect(sendNote).toHaveBeenCalledTimes(1);
   });
 });
 
