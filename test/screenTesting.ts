@@ -160,11 +160,34 @@ export function pickDay(fieldTestID: string, day: Date) {
 export async function pressesThatChange(presses: Record<string, () => unknown>) {
   const changed: string[] = [];
   for (const [name, press] of Object.entries(presses)) {
-    const before = JSON.stringify(screen.toJSON());
+    const before = drawn();
     await act(async () => {
       await press();
     });
-    if (JSON.stringify(screen.toJSON()) !== before) changed.push(name);
+    if (drawn() !== before) changed.push(name);
   }
   return changed;
+}
+
+/** The drawn tree as text: each host view with the props that read as text (no handlers, no contexts). */
+function drawn(): string {
+  const walk = (node: unknown): unknown => {
+    if (node === null || typeof node !== 'object') return node;
+    if (Array.isArray(node)) return node.map(walk);
+    const { type, props, children } = node as {
+      type: string;
+      props: Record<string, unknown>;
+      children: unknown[] | null;
+    };
+    const shown = Object.entries(props).flatMap(([key, value]) => {
+      try {
+        const text = JSON.stringify(value);
+        return text === undefined ? [] : [[key, text]];
+      } catch {
+        return [];
+      }
+    });
+    return { type, props: Object.fromEntries(shown), children: (children ?? []).map(walk) };
+  };
+  return JSON.stringify(walk(screen.toJSON()));
 }

@@ -8,7 +8,12 @@ import * as uploadApi from '@/api/uploadApi';
 import { Routes, type PurchaseAskParams } from '@/navigation/routes';
 import { pickPhotos, type PickedPhoto } from '@/platform/imagePicker';
 import { deferred } from '../../../../test/builders';
-import { renderPage } from '../../../../test/screenTesting';
+import {
+  pressesThatChange,
+  renderAbove,
+  renderPage,
+  stackNames,
+} from '../../../../test/screenTesting';
 
 import { BaoGia } from '../BaoGia';
 import { NhanBaoGia } from '../NhanBaoGia';
@@ -305,6 +310,92 @@ describe('sending', () => {
     expect(send).toHaveBeenCalledTimes(2);
     expect(send.mock.calls[1]).toEqual(send.mock.calls[0]);
     expect(send.mock.calls[1][0]).toMatchObject({ list_file_id: [31], other_user_id: 7 });
+  });
+});
+
+describe('sending: the write table', () => {
+  const fromA = message({ id: 1, user: TRADER_A, content: 'Giá bao nhiêu một tấn?' });
+
+  /** The owner's thread over the list it was opened from, writing to A. */
+  async function openOver() {
+    const result = renderAbove(
+      { name: Routes.NTM_SAN_PHAM },
+      NhanBaoGia,
+      Routes.NHAN_BAO_GIA_SCREEN,
+      PRODUCT,
+      { user: { data: ME } },
+    );
+    await settle();
+    getListSend.mockClear();
+    fireEvent.press(screen.getByText('Trả lời'));
+    type('Giá 12.000đ/kg');
+    return result;
+  }
+  async function start() {
+    const answer = deferred<unknown>();
+    send.mockReturnValueOnce(answer.promise);
+    await pressSend();
+    return answer;
+  }
+  beforeEach(() => getListSend.mockResolvedValue([fromA]));
+
+  it('takes no change from any input while the send runs', async () => {
+    await openOver();
+    const answer = await start();
+    picked.mockResolvedValue([photo(1)]);
+    uploadFile.mockResolvedValue(media(31));
+    expect(
+      await pressesThatChange({
+        text: () => type('Giá khác'),
+        attach: () => fireEvent.press(screen.getByTestId('ComposeBlock.attach')),
+        search: () => fireEvent.changeText(screen.getByPlaceholderText('Từ khóa tìm kiếm'), 'x'),
+        'search button': () => fireEvent.press(screen.getByLabelText('Tìm kiếm')),
+        reply: () => fireEvent.press(screen.getByText('Trả lời')),
+      }),
+    ).toEqual([]);
+    expect([picked.mock.calls.length, getListSend.mock.calls.length]).toEqual([0, 0]);
+    await act(async () => answer.reject(new ApiError({ kind: 'network', message: 'Lỗi kết nối' })));
+    expect(await pressesThatChange({ text: () => type('Giá khác') })).toEqual(['text']);
+  });
+
+  it.each<[string, (answer: ReturnType<typeof deferred<unknown>>) => void, unknown[]]>([
+    ['a success', (a) => a.resolve({ id: 100 }), ['Gửi thành công', '', undefined]],
+    [
+      'a failure with a message',
+      (a) => a.reject(new ApiError({ kind: 'server', message: 'Máy chủ đang bảo trì' })),
+      ['Lấy danh sách thất bại', 'Máy chủ đang bảo trì', [{ text: 'OK' }]],
+    ],
+    [
+      'a failure with only field lines',
+      (a) =>
+        a.reject(
+          new ApiError({ kind: 'server', errors: { content: ['Quá dài.'], x: 'Sai.' } as never }),
+        ),
+      ['Lấy danh sách thất bại', 'Quá dài.\nSai.', [{ text: 'OK' }]],
+    ],
+  ])('an answer after going back with %s is told over the list', async (_case, end, told) => {
+    const { navigation } = await openOver();
+    const answer = await start();
+    await act(async () => navigation.goBack());
+    await act(async () => end(answer));
+    expect(alertSpy.mock.calls).toEqual([told]);
+    expect(stackNames(navigation)).toEqual([Routes.NTM_SAN_PHAM]);
+  });
+
+  it('after a success under a page opened over it, loads the thread once on the return', async () => {
+    const { navigation } = await openOver();
+    const answer = await start();
+    await act(async () => navigation.navigate(Routes.NTM_SAN_PHAM));
+    await act(async () => answer.resolve({ id: 100 }));
+    expect(alertSpy.mock.calls).toEqual([['Gửi thành công', '', undefined]]);
+    const fromMe = message({ id: 2, user: ME, other_user: TRADER_A, content: 'Giá 12.000đ/kg' });
+    getListSend.mockClear().mockResolvedValue([fromA, fromMe]);
+    await act(async () => navigation.goBack());
+    expect(getListSend).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Giá 12.000đ/kg')).toHaveLength(1);
+    // The message is stored: the next one starts empty.
+    fireEvent.press(screen.getAllByText('Trả lời')[0]);
+    expect(screen.getByTestId('ComposeBlock.content')).toHaveProp('value', '');
   });
 });
 
