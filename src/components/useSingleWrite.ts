@@ -22,7 +22,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorMessage } from '@/api/read';
 import { showAlert } from '@/platform/alert';
 
-import { failureLines } from './form/fieldErrors';
+import { failureBody, failureLines } from './form/fieldErrors';
 import { texts } from './texts';
 
 export type WriteRun<A> = {
@@ -59,6 +59,16 @@ type Options = {
 };
 
 const defaultMessage = (error: unknown) => errorMessage(error) || texts.failed;
+
+/**
+ * A failure told away from its page: the server's own message, else its
+ * field lines one under another, since no field is in view to carry them.
+ */
+function awayMessage(error: unknown): string {
+  const body = failureBody(error);
+  const own = body === undefined ? errorMessage(error) : errorMessage(body);
+  return own || failureLines(error).join('\n') || errorMessage(error) || texts.failed;
+}
 
 export function useSingleWrite({ reload }: Options = {}) {
   const navigation = useNavigation();
@@ -116,9 +126,7 @@ export function useSingleWrite({ reload }: Options = {}) {
         }
         const isPlaced = isThere && run.placeLines(error);
         if (!isThere || !navigation.isFocused()) {
-          // No field is in view to carry the lines: the alert does.
-          const message = errorMessage(error) || failureLines(error).join('\n') || texts.failed;
-          showAlert(run.failedTitle, message, [{ text: texts.ok }]);
+          showAlert(run.failedTitle, awayMessage(error), [{ text: texts.ok }]);
         } else if (!isPlaced) {
           showAlert(run.failedTitle, (run.failedMessage ?? defaultMessage)(error), [
             { text: texts.ok },

@@ -366,11 +366,12 @@ describe('sending: the write table', () => {
       ['Lấy danh sách thất bại', 'Máy chủ đang bảo trì', [{ text: 'OK' }]],
     ],
     [
-      'a failure with only field lines',
-      (a) =>
-        a.reject(
-          new ApiError({ kind: 'server', errors: { content: ['Quá dài.'], x: 'Sai.' } as never }),
-        ),
+      'a failure with only field lines (a 422 without a message of its own)',
+      (a) => {
+        const errors = { content: ['Quá dài.'], x: 'Sai.' } as never;
+        const body = { errors };
+        a.reject(new ApiError({ kind: 'server', message: 'Đã có lỗi xảy ra', errors, body }));
+      },
       ['Lấy danh sách thất bại', 'Quá dài.\nSai.', [{ text: 'OK' }]],
     ],
   ])('an answer after going back with %s is told over the list', async (_case, end, told) => {
