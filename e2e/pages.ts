@@ -2,7 +2,7 @@
 // card in it, read a field's lines, choose in a picker, press an alert's OK,
 // watch or fail the list requests it sends, open the producer's product editor,
 // and read the navigator's stack.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { members, signIn } from './members';
 
@@ -143,4 +143,29 @@ export function stackOf(page: Page): Promise<string[]> {
     if (!isStack(state)) throw new Error('No stack navigator above the page');
     return state.routes.map((route) => route.name);
   });
+}
+
+/**
+ * Holds back the first request to `url` from now on, as a slow rural
+ * connection would, until `release`; then it goes on to the server, or gets
+ * `answer` in its place. Later ones pass at once.
+ */
+export async function holdBack(
+  page: Page,
+  url: string,
+  answer?: { status: number; json: unknown },
+) {
+  let release!: () => void;
+  const gate = new Promise<void>((open) => (release = open));
+  let seen!: (request: Request) => void;
+  const request = new Promise<Request>((found) => (seen = found));
+  let isHeld = false;
+  await page.route(url, async (route) => {
+    if (isHeld) return route.continue();
+    isHeld = true;
+    seen(route.request());
+    await gate;
+    return answer ? route.fulfill(answer) : route.continue();
+  });
+  return { request, release };
 }

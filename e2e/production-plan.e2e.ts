@@ -6,6 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { members, signIn } from './members';
 import { cardIn, choose, linesUnder, openProductEditor, pressOk, scrollToEnd } from './pages';
+import { DIARY, field, openFromEditor, PLAN } from './producer';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
@@ -13,24 +14,10 @@ const BUOI = 'Bưởi da xanh Bến Tre';
 const CAM = 'Cam sành Hàm Yên';
 const DUA = 'Dưa lưới Long An';
 
-const PLAN = 'PlanScreen';
-const DIARY = 'ProductionDiaryScreen';
-
-/** The page that the editor's button `caption` opens, once its record has loaded. */
-async function openFromEditor(page: Page, editor: Locator, caption: string, testID: string) {
-  await editor.getByText(caption, { exact: true }).click();
-  const opened = page.getByTestId(testID);
-  const firstField = testID === PLAN ? `${PLAN}.name` : `${DIARY}.total_area`;
-  await expect(opened.getByTestId(firstField)).toBeEditable();
-  return opened;
-}
-
 const openPlan = async (page: Page, name: string) =>
   openFromEditor(page, await openProductEditor(page, name), 'Dự toán sản xuất', PLAN);
 const openDiary = async (page: Page, name: string) =>
   openFromEditor(page, await openProductEditor(page, name), 'Nhật ký sản xuất', DIARY);
-
-const field = (form: Locator, testID: string) => form.getByTestId(`${testID}`);
 
 /** Picks a day, or a day and time, in the date field `testID` through the browser's own input. */
 async function pickDate(page: Page, form: Locator, testID: string, value: string) {

@@ -88,7 +88,12 @@ export function FieldRow({ children }: { children: ReactNode }) {
 /** What a control inside the frame takes as read-only, for controls without a flag of their own. */
 export function ReadOnlyBox({ readOnly, children }: { readOnly?: boolean; children: ReactNode }) {
   return (
-    <View pointerEvents={readOnly ? 'none' : 'auto'} accessibilityState={{ disabled: !!readOnly }}>
+    // No "auto" otherwise: on the web it would take taps again inside an area
+    // that a running write holds.
+    <View
+      pointerEvents={readOnly ? 'none' : undefined}
+      accessibilityState={{ disabled: !!readOnly }}
+    >
       {children}
     </View>
   );
