@@ -6,6 +6,7 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
 import { PIXEL } from './fixtures';
+import { attachPhoto, openList } from './entries';
 import { members, signIn } from './members';
 import { choose, linesUnder, pressOk, touchPull } from './pages';
 
@@ -14,14 +15,6 @@ const EXPERT_LIST = '/norvi/question-answer-expert/getAllExpert';
 async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
-}
-
-/** From home, through the bottom bar, to "Chuyên gia" or "Phản ánh". */
-async function openList(page: Page, item: 'Chuyên gia' | 'Phản ánh') {
-  await page.getByTestId('Home').getByText(item, { exact: true }).click();
-  const list = page.getByTestId(item === 'Chuyên gia' ? 'Expert' : 'Reflect');
-  await expect(list).toBeVisible();
-  return list;
 }
 
 /** The GET requests to `path` from now on. */
@@ -35,13 +28,6 @@ function requestsTo(page: Page, path: string, method = 'GET') {
 
 const rows = (list: Locator) => list.getByTestId('EntryListItem');
 const titles = (list: Locator) => list.getByTestId('EntryListItem.title');
-async function attachPhoto(page: Page, form: Locator, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByText('Đính kèm file *', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
-  await expect(form.getByLabel('Xóa ảnh')).toHaveCount(1);
-}
-
 async function chooseReceiver(page: Page, label: string) {
   const field = page.getByTestId('UpdateReflect.arr_user_id');
   await field.getByTestId('SelectMulti.head').click();

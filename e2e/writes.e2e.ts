@@ -4,22 +4,13 @@
 // stored twice.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { fresh, PIXEL } from './fixtures';
+import { attachPhoto, openList } from './entries';
+import { fresh } from './fixtures';
 import { bearerOf, members, signIn } from './members';
 import { choose, holdBack, openProductEditor, pressOk } from './pages';
 import { DIARY, field, openFromEditor, PLAN } from './producer';
 
 const CAM = 'Cam sành Hàm Yên';
-
-async function attachPhoto(page: Page, form: Locator) {
-  const chooser = page.waitForEvent('filechooser');
-  const uploaded = page.waitForResponse((answer) => answer.url().includes('/media/upload-mobile'));
-  await form.getByText('Đính kèm file *', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'anh.png', mimeType: 'image/png', buffer: PIXEL });
-  const media = (await (await uploaded).json()) as { id: number };
-  await expect(form.getByLabel('Xóa ảnh')).toHaveCount(1);
-  return media.id;
-}
 
 /** A press on "Đính kèm file *" while the form is held: no file chooser, no further photo. */
 async function expectNoAttach(page: Page, form: Locator) {
@@ -34,13 +25,6 @@ async function expectNoAttach(page: Page, form: Locator) {
   page.off('filechooser', opened);
   expect(isOpened).toBe(false);
   await expect(form.getByLabel('Xóa ảnh')).toHaveCount(1);
-}
-
-async function openList(page: Page, item: 'Chuyên gia' | 'Phản ánh') {
-  await page.getByTestId('Home').getByText(item, { exact: true }).click();
-  const list = page.getByTestId(item === 'Chuyên gia' ? 'Expert' : 'Reflect');
-  await expect(list).toBeVisible();
-  return list;
 }
 
 test('a diary saved while its IoT log is over it holds the new supply once', async ({ page }) => {
