@@ -25,7 +25,7 @@ type StandInProps = {
   route: { key: string; name: string; params?: object };
 };
 
-function mockStandIn(props: StandInProps) {
+function MockStandIn(props: StandInProps) {
   const { name } = props.route;
   const content = <Text>{name}</Text>;
   let page = null;
@@ -41,7 +41,7 @@ function mockStandIn(props: StandInProps) {
 jest.mock('./screens', () => {
   const { routeNames } =
     jest.requireActual<typeof import('@/navigation/routes')>('@/navigation/routes');
-  return { screens: Object.fromEntries(routeNames.map((name) => [name, mockStandIn])) };
+  return { screens: Object.fromEntries(routeNames.map((name) => [name, MockStandIn])) };
 });
 
 type Stacked = RouteName | { name: RouteName; params: object };
