@@ -51,6 +51,23 @@ test('a first start reaches the home page as a guest, above the splash', async (
   expect(new URL(page.url()).pathname).toBe('/');
 });
 
+test('requests leave without a read of the browser cookie store, even one that never answers', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const store = (window as { cookieStore?: { get: (name: string) => Promise<unknown> } })
+      .cookieStore;
+    if (store) store.get = () => new Promise(() => {});
+  });
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'xhr') sent.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('Home').getByTestId('ArticlesItem').first()).toBeVisible();
+  expect(sent).toEqual(['/api/cores/user/token', '/norvi/article-view']);
+});
+
 test('a stored session survives reloads and reaches the home page alone', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();

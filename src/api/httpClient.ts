@@ -38,6 +38,11 @@ const instance = create({
   // The answer's text is parsed here, so that a text that is not JSON can be
   // told from a JSON text (axios's own parse hands both back as a string).
   transformResponse: [],
+  // The server takes the bearer token and sets no XSRF cookie. In a browser
+  // with the Cookie Store API, axios would otherwise wait for an asynchronous
+  // read of that cookie before each same-origin request leaves, a wait that
+  // a busy frame (a page's first layout) stretches by tens of milliseconds.
+  withXSRFToken: false,
 });
 
 // Texts (form bodies, the DELETE token body) and multipart forms go as they
