@@ -27,6 +27,11 @@ type Props = ScreenProps<typeof Routes.HOME_SCREEN>;
 
 const PAGE = 1;
 
+// Rows drawn with the answer's first frame: enough to fill the list on a tall
+// phone (a row is at least 116 px high, the list under 600 px). The others
+// follow in the list's next batch, rather than holding that frame back.
+const FIRST_FRAME_ROWS = 5;
+
 const loadArticles = (categoryCode: string) => articleApi.getListArticle(PAGE, categoryCode);
 
 export function Home({ navigation, route }: Props) {
@@ -88,6 +93,7 @@ export function Home({ navigation, route }: Props) {
           data={others}
           keyExtractor={keyOf}
           renderItem={renderArticle}
+          initialNumToRender={FIRST_FRAME_ROWS}
           refreshing={isRefresh}
           onRefresh={onRefresh}
           refreshControl={<RefreshControl refreshing={isRefresh} onRefresh={onRefresh} />}
