@@ -26,6 +26,7 @@ import {
   type ScreenProps,
 } from '@/navigation/routes';
 import { AppContext, Dialog, type AppContextValue } from '@/components/dialogs';
+import { DialogChangePassword } from '@/components/dialogs/DialogChangePassword';
 import { initialState } from '@/store/userSlice';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { persistOptions } from '@/store/persistOptions';
@@ -70,6 +71,10 @@ export function makeTestStore(user?: Partial<UserState>): AppStore {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The app takes the dialog from the pages' piece of code, which the test
+// runner cannot load on demand.
+const loadChangePassword = () => Promise.resolve(DialogChangePassword);
+
 export function renderWithProviders(
   ui: ReactElement | ComponentType<ScreenProps<RouteName>>,
   {
@@ -107,7 +112,7 @@ export function renderWithProviders(
     <SafeAreaProvider>
       <StoreProvider store={store}>
         {withDialogs ? (
-          <Dialog>{navigator}</Dialog>
+          <Dialog loadChangePassword={loadChangePassword}>{navigator}</Dialog>
         ) : (
           <AppContext.Provider value={appContext as AppContextValue}>
             {navigator}

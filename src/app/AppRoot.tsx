@@ -18,6 +18,12 @@ import { useStartFonts } from './useStartFonts';
 
 type Props = { store: AppStore; persistor: Persistor };
 
+// Only the settings page opens the change-password dialog, and that page
+// comes with the pages no start shows (./pages.ts): the dialog's code comes
+// with them, already loaded by the time it is asked for, and the start does
+// not carry it.
+const loadChangePassword = () => import('./pages').then((pages) => pages.DialogChangePassword);
+
 export function AppRoot({ store, persistor }: Props) {
   const fontsReady = useStartFonts(fontFiles, startFonts);
 
@@ -28,7 +34,7 @@ export function AppRoot({ store, persistor }: Props) {
           // The forms' keyboard-aware scroll views need it above the navigator.
           <KeyboardProvider>
             <CStatusBar backgroundColor={theme.color.white} />
-            <Dialog>
+            <Dialog loadChangePassword={loadChangePassword}>
               <RootNavigator />
             </Dialog>
           </KeyboardProvider>

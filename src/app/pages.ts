@@ -5,6 +5,8 @@
 // into one script that the first page requires: kept in one piece, they share
 // nothing, and a start loads none of them. The article page stays apart with
 // its HTML renderer, which is most of its weight and no other page's.
+// The change-password dialog, which only the settings page opens.
+export { DialogChangePassword } from '@/components/dialogs/DialogChangePassword';
 export { Registration1 } from '@/screens/account/Registration1';
 export { Registration2 } from '@/screens/account/Registration2';
 export { Registration3 } from '@/screens/account/Registration3';

@@ -29,12 +29,13 @@ function Opener() {
   );
 }
 
-function open() {
+async function open() {
   renderWithProviders(<Opener />, {
     withDialogs: true,
     user: { status: 'success', data: { id: 11, token: 't' } },
   });
   fireEvent.press(screen.getByText('Đổi mật khẩu'));
+  await screen.findByTestId('DialogChangePassword');
 }
 
 function type(current: string, next: string, again: string) {
@@ -82,18 +83,21 @@ describe('change-password dialog', () => {
       values: ['cu123', 'Moi123', 'moi123'],
       lines: [[], [], ['Mật khẩu xác nhận không trùng với mật khẩu mới']],
     },
-  ])('shows its own lines under their fields and sends nothing for $case', ({ values, lines }) => {
-    open();
-    const [a, b, c] = values;
-    type(a, b, c);
-    confirm();
-    expect([
-      linesUnder('oldPassword'),
-      linesUnder('newPassword'),
-      linesUnder('rePassword'),
-    ]).toEqual(lines);
-    expect(api.changePassword).not.toHaveBeenCalled();
-  });
+  ])(
+    'shows its own lines under their fields and sends nothing for $case',
+    async ({ values, lines }) => {
+      await open();
+      const [a, b, c] = values;
+      type(a, b, c);
+      confirm();
+      expect([
+        linesUnder('oldPassword'),
+        linesUnder('newPassword'),
+        linesUnder('rePassword'),
+      ]).toEqual(lines);
+      expect(api.changePassword).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, (answer: ReturnType<typeof deferred<void>>) => void]>([
     ['a failure', (answer) => answer.reject(copyError(commonErrors.NETWORK_ERROR))],
@@ -103,7 +107,7 @@ describe('change-password dialog', () => {
     async (_case, settle) => {
       const earlier = deferred<void>();
       api.changePassword.mockReturnValueOnce(earlier.promise);
-      open();
+      await open();
       type('cu123', 'moi123', 'moi123');
       confirm();
       await wait(0);
@@ -136,7 +140,7 @@ describe('change-password dialog', () => {
 
   it('sends the change, closes, and shows the toast for 2000 ms', async () => {
     api.changePassword.mockResolvedValue(undefined);
-    open();
+    await open();
     type('cu123', 'moi123', 'moi123');
     confirm();
     await wait(0);
@@ -157,7 +161,7 @@ describe('change-password dialog', () => {
 
   it("puts the server's message under the current password and keeps what was typed", async () => {
     api.changePassword.mockRejectedValue(copyError(commonErrors.NETWORK_ERROR));
-    open();
+    await open();
     type('cu123', 'moi123', 'moi123');
     confirm();
     await wait(0);
@@ -176,7 +180,7 @@ describe('change-password dialog', () => {
   it('ignores presses on "Xác nhận" while its request runs', async () => {
     const answer = deferred<void>();
     api.changePassword.mockReturnValue(answer.promise);
-    open();
+    await open();
     type('cu123', 'moi123', 'moi123');
     confirm();
     confirm();

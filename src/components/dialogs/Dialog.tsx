@@ -1,18 +1,34 @@
 // The app-wide dialog host. It sits between the root and the navigator and
 // draws, after its content and so above every page, the toast and the
 // change-password dialog.
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppContext, type AppContextValue, type NotifyParams } from './AppContext';
 import { Dialog1 } from './Dialog1';
-import { DialogChangePassword } from './DialogChangePassword';
+import type { DialogChangePassword as ChangePasswordDialog } from './DialogChangePassword';
 
-type Props = { children: ReactNode };
+type Props = {
+  children: ReactNode;
+  /** The change-password dialog's code, asked for the first time it opens. */
+  loadChangePassword: () => Promise<typeof ChangePasswordDialog>;
+};
 
-export function Dialog({ children }: Props) {
+export function Dialog({ children, loadChangePassword }: Props) {
   const [visibleChangePassword, setVisibleChangePassword] = useState(false);
   const [notify, setNotify] = useState<NotifyParams>({ visible: false });
+  const [ChangePassword, setChangePassword] = useState<typeof ChangePasswordDialog | null>(null);
+
+  useEffect(() => {
+    if (!visibleChangePassword || ChangePassword) return;
+    let isLive = true;
+    void loadChangePassword().then((dialog) => {
+      if (isLive) setChangePassword(() => dialog);
+    });
+    return () => {
+      isLive = false;
+    };
+  }, [visibleChangePassword, ChangePassword, loadChangePassword]);
 
   const value = useMemo<AppContextValue>(
     () => ({
@@ -30,7 +46,9 @@ export function Dialog({ children }: Props) {
       <View style={styles.host}>
         {children}
         <Dialog1 notify={notify} />
-        <DialogChangePassword visible={visibleChangePassword} toggle={value.toggleChangePassword} />
+        {ChangePassword ? (
+          <ChangePassword visible={visibleChangePassword} toggle={value.toggleChangePassword} />
+        ) : null}
       </View>
     </AppContext.Provider>
   );
