@@ -44,7 +44,11 @@ export function loadFonts(): void {
   });
 }
 
-/** Loads the weights once the frame being drawn now has been painted. */
+/**
+ * Loads the weights once the frame being drawn now has been painted: from the
+ * frame after it, since a timer right after its drawing can still run before
+ * the browser has put it on screen.
+ */
 export function loadFontsAfterPaint(): void {
-  requestAnimationFrame(() => setTimeout(loadFonts, 0));
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(loadFonts, 0)));
 }
