@@ -22,7 +22,8 @@ type Props = { store: AppStore; persistor: Persistor };
 // comes with the pages no start shows (./pages.ts): the dialog's code comes
 // with them, already loaded by the time it is asked for, and the start does
 // not carry it.
-const loadChangePassword = () => import('./pages').then((pages) => pages.DialogChangePassword);
+const loadChangePassword = () =>
+  import('./pages').then((piece) => piece.pages.DialogChangePassword);
 
 export function AppRoot({ store, persistor }: Props) {
   const fontsReady = useStartFonts(fontFiles, startFonts);
