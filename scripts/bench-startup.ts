@@ -16,8 +16,8 @@
 // Then, for the app alone, signed in as a trader: the press of a bottom-bar
 // item to the first row of its list painted, on the first opening (its code
 // not loaded yet) and the second, for three list pages; and the JavaScript
-// heap after a forced collection, after 1 and after 30 round trips home <->
-// market by the bottom bar.
+// heap after a forced collection, less the engine's compiled code, after 1 and
+// after 30 round trips home <-> market by the bottom bar, with what is mounted.
 //   BENCH_RUNS (default 9)  BENCH_LIST_RUNS (default 3)  BENCH_PORT (default
 //   8282; the floor takes the next port)  CHROMIUM_PATH
 import { spawnSync } from 'node:child_process';
@@ -26,7 +26,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { createServer } from '../dev-server/server';
 
@@ -339,6 +339,41 @@ async function listOpenings(browser: Browser, list: ListPage) {
   return { first, second, fetches };
 }
 
+type HeapSnapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+  strings: string[];
+};
+
+/**
+ * From a heap snapshot: the bytes of the engine's own code (compiled
+ * functions, bytecode and their type feedback), which grows as functions
+ * that ran often are compiled again for speed and is no page's; and the
+ * elements that are out of the document and still held (a page's subtree
+ * kept alive would show there).
+ */
+async function snapshotFigures(cdp: CDPSession): Promise<{ code: number; detached: number }> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const [type, name, size, detachedness] = ['type', 'name', 'self_size', 'detachedness'].map(
+    (field) => fields.indexOf(field),
+  );
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  let code = 0;
+  let detached = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at + type] === codeType) code += nodes[at + size];
+    // 2: detached; elements are named by their opening tag.
+    if (nodes[at + detachedness] === 2 && strings[nodes[at + name]].startsWith('<')) detached += 1;
+  }
+  return { code, detached };
+}
+
 async function heapAfterRoundTrips(browser: Browser) {
   const { context, page } = await signedIn(browser);
   try {
@@ -349,8 +384,10 @@ async function heapAfterRoundTrips(browser: Browser) {
       const mounted = await page.evaluate(() => ({
         home: document.querySelectorAll('[data-testid="Home"]').length,
         market: document.querySelectorAll('[data-testid="ProductMarketScreen"]').length,
+        homeRows: document.querySelectorAll('[data-testid="ArticlesItem"]').length,
+        elements: document.querySelectorAll('*').length,
       }));
-      return { usedSize, ...mounted };
+      return { usedSize, ...(await snapshotFigures(cdp)), ...mounted };
     };
     const heaps: Awaited<ReturnType<typeof heap>>[] = [];
     for (let trip = 1; trip <= ROUND_TRIPS; trip += 1) {
@@ -470,12 +507,20 @@ async function main(): Promise<void> {
 
     console.log('');
     const [one, last] = heaps;
-    const ratio = last.usedSize / one.usedSize;
-    console.log(`JS heap after a forced collection, round trips home ↔ market by the bottom bar:`);
+    type Heap = (typeof heaps)[number];
+    const objects = (h: Heap) => h.usedSize - h.code;
+    const ratio = objects(last) / objects(one);
+    const heapCell = (trips: number, h: Heap) =>
+      `after ${trips}: ${mb(objects(h))} (used ${mb(h.usedSize)} less ${mb(h.code)} of the engine's code; ` +
+      `${h.home} home with ${h.homeRows} rows, ${h.market} market mounted; ` +
+      `${h.elements} elements, ${h.detached} detached)`;
     console.log(
-      `| after 1: ${mb(one.usedSize)} (${one.home} home, ${one.market} market mounted) ` +
-        `| after ${ROUND_TRIPS}: ${mb(last.usedSize)} (${last.home} home, ${last.market} market mounted) ` +
-        `| ${ratio.toFixed(2)}x | ${goal(ratio <= 1.2, '≤ 1.2x')} |`,
+      `JS heap after a forced collection, less the engine's compiled code, ` +
+        `round trips home ↔ market by the bottom bar:`,
+    );
+    console.log(
+      `| ${heapCell(1, one)} | ${heapCell(ROUND_TRIPS, last)} | ${ratio.toFixed(2)}x ` +
+        `(used alone: ${(last.usedSize / one.usedSize).toFixed(2)}x) | ${goal(ratio <= 1.2, '≤ 1.2x')} |`,
     );
   } finally {
     await browser.close();
