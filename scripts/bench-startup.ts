@@ -16,8 +16,8 @@
 // Then, for the app alone, signed in as a trader: the press of a bottom-bar
 // item to the first row of its list painted, on the first opening (its code
 // not loaded yet) and the second, for three list pages; and the JavaScript
-// heap after a forced collection, less the engine's compiled code, after 1 and
-// after 30 round trips home <-> market by the bottom bar, with what is mounted.
+// heap after a forced collection after 1 and after 30 round trips home <->
+// market by the bottom bar, with the engine's compiled code and what is mounted.
 //   BENCH_RUNS (default 9)  BENCH_LIST_RUNS (default 3)  BENCH_PORT (default
 //   8282; the floor takes the next port)  CHROMIUM_PATH
 import { spawnSync } from 'node:child_process';
@@ -509,18 +509,15 @@ async function main(): Promise<void> {
     const [one, last] = heaps;
     type Heap = (typeof heaps)[number];
     const objects = (h: Heap) => h.usedSize - h.code;
-    const ratio = objects(last) / objects(one);
+    const ratio = last.usedSize / one.usedSize;
     const heapCell = (trips: number, h: Heap) =>
-      `after ${trips}: ${mb(objects(h))} (used ${mb(h.usedSize)} less ${mb(h.code)} of the engine's code; ` +
+      `after ${trips}: ${mb(h.usedSize)} (of it ${mb(h.code)} the engine's code; ` +
       `${h.home} home with ${h.homeRows} rows, ${h.market} market mounted; ` +
       `${h.elements} elements, ${h.detached} detached)`;
-    console.log(
-      `JS heap after a forced collection, less the engine's compiled code, ` +
-        `round trips home ↔ market by the bottom bar:`,
-    );
+    console.log(`JS heap after a forced collection, round trips home ↔ market by the bottom bar:`);
     console.log(
       `| ${heapCell(1, one)} | ${heapCell(ROUND_TRIPS, last)} | ${ratio.toFixed(2)}x ` +
-        `(used alone: ${(last.usedSize / one.usedSize).toFixed(2)}x) | ${goal(ratio <= 1.2, '≤ 1.2x')} |`,
+        `(less the engine's code: ${(objects(last) / objects(one)).toFixed(2)}x) | ${goal(ratio <= 1.2, '≤ 1.2x')} |`,
     );
   } finally {
     await browser.close();
