@@ -1,11 +1,19 @@
 import fullAntDesign from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 import fullFontAwesome5 from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import fontAwesome5Styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
 import { antDesign, fontAwesome5Regular, fontAwesome5Solid } from './glyphs';
 import { AntDesign, FontAwesome5 } from './index';
+
+// Fonts count as loaded, as in every test, with a seam to take one away.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => {}),
+}));
 
 describe('the glyph tables', () => {
   // A name added with a wrong code point would draw another icon, or none.
@@ -37,5 +45,42 @@ describe('FontAwesome5', () => {
   it('draws AntDesign icons from their own font', () => {
     render(<AntDesign name="message" size={20} />);
     expect(familyOf(0xf1fd)).toBe('anticon');
+  });
+});
+
+describe('an icon whose font has not loaded', () => {
+  const isLoaded = jest.mocked(Font.isLoaded);
+  const loadAsync = jest.mocked(Font.loadAsync);
+  const glyph = String.fromCodePoint(0xf1fd);
+  const fontsIn = new Set<string>();
+  let isOnline = false;
+
+  beforeEach(() => {
+    fontsIn.clear();
+    isOnline = false;
+    isLoaded.mockImplementation((name) => fontsIn.has(name));
+    loadAsync.mockImplementation(async (map) => {
+      if (!isOnline) throw new Error('NetworkError: A network error occurred.');
+      for (const name of Object.keys(map as object)) fontsIn.add(name);
+    });
+  });
+  afterEach(() => {
+    isLoaded.mockImplementation(() => true);
+    loadAsync.mockImplementation(async () => {});
+  });
+
+  // The library's own icon awaits the load in its mount with nothing to catch
+  // a failure: it must not be mounted before its font is in.
+  it('draws nothing on a failed load, asks once per drawing, and draws once the font comes', async () => {
+    const offline = render(<AntDesign name="message" size={20} />);
+    await act(async () => {});
+    expect(screen.queryByText(glyph)).toBeNull();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    offline.unmount();
+
+    isOnline = true;
+    render(<AntDesign name="message" size={20} />);
+    expect(await screen.findByText(glyph)).toBeTruthy();
+    expect(loadAsync).toHaveBeenCalledTimes(2);
   });
 });
