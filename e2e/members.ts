@@ -45,3 +45,17 @@ export async function bearerOf(page: Page, member: Member) {
   const { token } = await serverLogin(page, member.account, member.password);
   return { authorization: `Bearer ${token}` };
 }
+
+// What the app writes for a signed-in session, so that the next start restores it.
+export async function storeSession(page: Page, session: Record<string, unknown>) {
+  await page.evaluate((record) => {
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify({ data: record, status: 'init' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    localStorage.setItem('token', String(record.token));
+  }, session);
+}

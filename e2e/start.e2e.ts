@@ -2,7 +2,7 @@
 // check, the routing from the splash, and the app-wide toast.
 import { expect, test, type Page } from '@playwright/test';
 
-import { members, serverLogin } from './members';
+import { members, serverLogin, storeSession } from './members';
 
 const { account, password } = members.producer;
 
@@ -13,20 +13,6 @@ async function signInThroughServer(
 ): Promise<Record<string, unknown> & { token: string }> {
   const { user, token } = await serverLogin(page, name, password);
   return { ...user, token };
-}
-
-// What the app writes for a signed-in session, so that the next start restores it.
-async function storeSession(page: Page, session: Record<string, unknown>) {
-  await page.evaluate((record) => {
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        user: JSON.stringify({ data: record, status: 'init' }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-    localStorage.setItem('token', String(record.token));
-  }, session);
 }
 
 async function storedSlice(page: Page) {

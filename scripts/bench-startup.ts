@@ -29,6 +29,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { createServer } from '../dev-server/server';
+import { storeSession } from '../e2e/members';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
@@ -255,20 +256,7 @@ async function signedIn(browser: Browser) {
     data: { token: string; user: Record<string, unknown> };
   };
   await page.goto(`${app.origin}/`);
-  // The session as the app stores it, so that the next start restores it.
-  await page.evaluate(
-    (session) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          user: JSON.stringify({ data: session, status: 'init' }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-      localStorage.setItem('token', String(session.token));
-    },
-    { ...data.user, token: data.token },
-  );
+  await storeSession(page, { ...data.user, token: data.token });
   await page.reload();
   await onTop(page, 'Home');
   return { context, page };
